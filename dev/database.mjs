@@ -1,0 +1,50 @@
+// The local realtime database: the remote configuration record under the node "quillwren",
+// seeded from remote-config.json and updated live whenever that file is saved.
+import fs from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import FirebaseServer from 'firebase-server';
+
+const here = path.dirname(fileURLToPath(import.meta.url));
+export const seedFile = path.join(here, 'remote-config.json');
+
+const readRecord = (file) => JSON.parse(fs.readFileSync(file, 'utf8'));
+
+export const startDatabase = async (port, { watch = false, file = seedFile, log = console.log } = {}) => {
+  const server = new FirebaseServer(
+    // rest: the same port also answers REST writes (npm run config uses them)
+    { port, address: '127.0.0.1', rest: true },
+    `127.0.0.1:${port}`,
+    { quillwren: readRecord(file) },
+  );
+  await new Promise((resolve, reject) => {
+    const listener = server.https ?? server.wss;
+    if (listener.listening) resolve();
+    listener.once('listening', resolve);
+    listener.once('error', reject);
+  });
+  let watcher = null;
+  if (watch) {
+    let timer = null;
+    watcher = fs.watch(file, () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        try {
+          // never awaited: the server's own write does not resolve
+          server.baseRef.child('quillwren').set(readRecord(file));
+          log(`database: pushed ${path.basename(file)}`);
+        } catch (err) {
+          log(`database: ${path.basename(file)} is not valid JSON yet (${err.message})`);
+        }
+      }, 150);
+    });
+  }
+  return {
+    server,
+    close: async () => {
+      watcher?.close();
+      await server.close();
+    },
+  };
+};

@@ -1,0 +1,20 @@
+import net from 'node:net';
+
+export const dbPort = Number(process.env.QW_DB_PORT || 9000);
+export const webPort = Number(process.env.QW_WEB_PORT || 8080);
+
+// Fails with a clear message when another program holds the port.
+export const assertPortFree = (port, what) =>
+  new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', (err) => {
+      reject(
+        new Error(
+          err.code === 'EADDRINUSE'
+            ? `Port ${port} (${what}) is already in use. Stop the program that holds it or set another port.`
+            : `Cannot open port ${port} (${what}): ${err.message}`,
+        ),
+      );
+    });
+    probe.listen(port, '127.0.0.1', () => probe.close(resolve));
+  });

@@ -1,0 +1,10 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry, LogBox } from 'react-native';
+
+import { AppRoot } from './src/navigation/AppRoot';
+
+LogBox.ignoreAllLogs();
+
+// The manifest name is "quillwren"; Expo's native host also looks the root up as "main".
+AppRegistry.registerComponent('quillwren', () => AppRoot);
+registerRootComponent(AppRoot);

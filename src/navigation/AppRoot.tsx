@@ -1,0 +1,32 @@
+import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
+import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
+import { useFonts } from 'expo-font';
+import { StatusBar } from 'expo-status-bar';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { alert } from '../services/alert';
+import { store, type AppStore } from '../store';
+import { AppNavigator } from './AppNavigator';
+
+type Props = { appStore?: AppStore };
+
+// The app's own font carries every Vietnamese letter, so diacritics look the same everywhere.
+export const AppRoot = ({ appStore = store }: Props) => {
+  const [fontsLoaded, fontError] = useFonts({ Nunito_400Regular, Nunito_800ExtraBold });
+  return (
+    <Provider store={appStore}>
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <StatusBar hidden />
+          {fontsLoaded || fontError ? <AppNavigator /> : <View style={styles.fill} />}
+          <alert.Host />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,84 @@
+import { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors, fonts } from '../../theme';
+import { backKey } from '../backKey';
+import type { AlertDoor, AlertSpec } from './types';
+
+// The browser has no system alert: this dialog stands in for it, closed only by its button.
+let current: AlertSpec | null = null;
+const subscribers = new Set<(spec: AlertSpec | null) => void>();
+const publish = (spec: AlertSpec | null) => {
+  current = spec;
+  subscribers.forEach((fn) => fn(spec));
+};
+
+const AlertHost = () => {
+  const [spec, setSpec] = useState<AlertSpec | null>(current);
+  useEffect(() => {
+    subscribers.add(setSpec);
+    return () => {
+      subscribers.delete(setSpec);
+    };
+  }, []);
+  useEffect(() => {
+    if (!spec) return;
+    // While the alert is up the back key (Escape) does nothing, as with Android's alert.
+    const sub = backKey.addListener(() => true);
+    return () => sub.remove();
+  }, [spec]);
+  if (!spec) return null;
+  return (
+    <View style={styles.backdrop}>
+      <View
+        style={styles.box}
+        role="alertdialog"
+        aria-modal
+        aria-labelledby="qw-alert-title"
+        aria-describedby="qw-alert-message"
+      >
+        <Text nativeID="qw-alert-title" style={styles.title}>
+          {spec.title}
+        </Text>
+        <Text nativeID="qw-alert-message" style={styles.message}>
+          {spec.message}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => publish(null)}
+          style={styles.button}
+        >
+          <Text style={styles.buttonText}>{spec.button}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+};
+
+export const alert = {
+  show: (spec) => publish(spec),
+  Host: AlertHost,
+} satisfies AlertDoor;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+  },
+  box: {
+    width: '84%',
+    maxWidth: 360,
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingTop: 20,
+    paddingHorizontal: 22,
+    paddingBottom: 8,
+  },
+  title: { fontFamily: fonts.bold, fontSize: 20, color: colors.text, marginBottom: 12 },
+  message: { fontFamily: fonts.regular, fontSize: 16, color: colors.text, marginBottom: 12 },
+  button: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 12 },
+  buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.green },
+});

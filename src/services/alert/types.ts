@@ -1,0 +1,10 @@
+import type { ComponentType } from 'react';
+
+export type AlertSpec = { title: string; message: string; button: string };
+
+// `show` raises an alert that only its one button closes; `Host` is mounted once at the root
+// (the web build draws its alert there, Android's system alert needs none).
+export type AlertDoor = {
+  show(alert: AlertSpec): void;
+  Host: ComponentType;
+};

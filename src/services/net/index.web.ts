@@ -1,0 +1,19 @@
+import type { NetDoor } from './types';
+
+// The browser knows whether it is online; asking the page's own origin confirms it, so an
+// offline browser never waits for a probe of some outside host.
+const ping = async (): Promise<boolean> => {
+  try {
+    const res = await fetch(window.location.origin + '/favicon.ico', {
+      method: 'HEAD',
+      cache: 'no-store',
+    });
+    return res.ok || res.status > 0;
+  } catch {
+    return false;
+  }
+};
+
+export const net = {
+  isConnected: async () => navigator.onLine && ping(),
+} satisfies NetDoor;

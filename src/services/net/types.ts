@@ -1,0 +1,4 @@
+// One-shot reachability query: resolves true when the device says it is connected.
+export type NetDoor = {
+  isConnected(): Promise<boolean>;
+};

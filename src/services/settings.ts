@@ -1,0 +1,19 @@
+import Constants from 'expo-constants';
+
+export type Settings = {
+  admobInterstitialId: string;
+  admobBannerId: string;
+  admobAppId: string;
+  androidPackage: string;
+  shareTitle: string;
+  shareLink: string;
+  firebase: {
+    apiKey: string;
+    appId: string;
+    projectId: string;
+    databaseURL: string;
+  };
+};
+
+// The build settings that app.config.ts put into the manifest's `extra`.
+export const settings: Settings = (Constants.expoConfig?.extra as { settings: Settings }).settings;
