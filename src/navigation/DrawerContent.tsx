@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { routeNames } from '../store/routeNames';
 import { colors, fonts } from '../theme';
-import { navigateTo } from './navigate';
+import { navigateFromDrawer } from './navigate';
 
 type ItemProps = { title: string; source: ImageSourcePropType; onPress: () => void };
 
@@ -33,22 +33,22 @@ export const DrawerContent = ({ navigation }: Pick<DrawerContentComponentProps, 
       <DrawerItem
         title="Lý Thuyết"
         source={theory}
-        onPress={go(() => navigateTo(navigation, routeNames.THEORY))}
+        onPress={go(() => navigateFromDrawer(navigation, routeNames.THEORY))}
       />
       <DrawerItem
         title="Bài Tập SGK"
         source={task}
-        onPress={go(() => navigateTo(navigation, routeNames.WORK_LIST, { session: 1 }))}
+        onPress={go(() => navigateFromDrawer(navigation, routeNames.WORK_LIST, { session: 1 }))}
       />
       <DrawerItem
         title="Đề Thi Học Kì I"
         source={task}
-        onPress={go(() => navigateTo(navigation, routeNames.LEARN_LIST, { session: 3 }))}
+        onPress={go(() => navigateFromDrawer(navigation, routeNames.LEARN_LIST, { session: 3 }))}
       />
       <DrawerItem
         title="Đề Thi Học Kì II"
         source={task}
-        onPress={go(() => navigateTo(navigation, routeNames.LEARN_LIST, { session: 4 }))}
+        onPress={go(() => navigateFromDrawer(navigation, routeNames.LEARN_LIST, { session: 4 }))}
       />
     </View>
   );

@@ -1,3 +1,5 @@
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
 import type { MainStackParamList } from './types';
 
 type Navigator = {
@@ -19,3 +21,20 @@ export const navigateTo = <R extends keyof MainStackParamList>(
     ? [params?: MainStackParamList[R]]
     : [params: MainStackParamList[R]]
 ): void => navigation.navigate(name, params[0], { pop: true, merge: true });
+
+type DrawerNavigator = {
+  navigate(name: 'Main', params: NavigatorScreenParams<MainStackParamList>): void;
+};
+
+// The drawer reaches the stack's routes through its one screen, with the same return-to rule.
+export const navigateFromDrawer = <R extends keyof MainStackParamList>(
+  navigation: DrawerNavigator,
+  name: R,
+  params?: MainStackParamList[R],
+): void =>
+  navigation.navigate('Main', {
+    screen: name,
+    params,
+    pop: true,
+    merge: true,
+  } as NavigatorScreenParams<MainStackParamList>);

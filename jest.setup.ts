@@ -1,0 +1,23 @@
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// A stray console.error or React warning is a failure; the app's own log lines use console.log.
+const failOn =
+  (kind: string) =>
+  (...args: unknown[]) => {
+    throw new Error(`console.${kind} during a test: ${args.map(String).join(' ')}`);
+  };
+beforeEach(() => {
+  jest.spyOn(console, 'error').mockImplementation(failOn('error'));
+  jest.spyOn(console, 'warn').mockImplementation(failOn('warn'));
+});
+afterEach(() => {
+  jest.restoreAllMocks();
+});
