@@ -1,17 +1,19 @@
 // The local realtime database: the remote configuration record under the node "quillwren",
 // seeded from remote-config.json and updated live whenever that file is saved.
+import FirebaseServer from 'firebase-server';
 import fs from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-import FirebaseServer from 'firebase-server';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const seedFile = path.join(here, 'remote-config.json');
 
 const readRecord = (file) => JSON.parse(fs.readFileSync(file, 'utf8'));
 
-export const startDatabase = async (port, { watch = false, file = seedFile, log = console.log } = {}) => {
+export const startDatabase = async (
+  port,
+  { watch = false, file = seedFile, log = console.log } = {},
+) => {
   const server = new FirebaseServer(
     // rest: the same port also answers REST writes (npm run config uses them)
     { port, address: '127.0.0.1', rest: true },

@@ -13,7 +13,9 @@ try {
   process.exit(1);
 }
 const db = await startDatabase(dbPort, { watch: true });
-console.log(`Local database on ws://127.0.0.1:${dbPort}?ns=quillwren-dev (edit dev/remote-config.json to push a new record)`);
+console.log(
+  `Local database on ws://127.0.0.1:${dbPort}?ns=quillwren-dev (edit dev/remote-config.json to push a new record)`,
+);
 
 const expo = spawn('npx', ['expo', 'start', android ? '--android' : '--web'], {
   stdio: 'inherit',

@@ -30,7 +30,8 @@ export const startStatic = (root, port) =>
         res.writeHead(403).end();
         return;
       }
-      if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) file = path.join(base, 'index.html');
+      if (!fs.existsSync(file) || fs.statSync(file).isDirectory())
+        file = path.join(base, 'index.html');
       const type = types[path.extname(file)] ?? 'application/octet-stream';
       res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-cache' });
       if (req.method === 'HEAD') res.end();

@@ -1,4 +1,11 @@
-import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { fonts } from '../theme';
 
@@ -21,7 +28,12 @@ export const AppButton = ({ text, onPress, btnStyle, textStyle }: Props) => (
 );
 
 const styles = StyleSheet.create({
-  box: { alignItems: 'center', justifyContent: 'center', paddingVertical: 10, paddingHorizontal: 14 },
+  box: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 10,
+    paddingHorizontal: 14,
+  },
   label: { fontFamily: fonts.bold, textAlign: 'center' },
   pressed: { opacity: 0.8, transform: [{ scale: 0.98 }] },
 });

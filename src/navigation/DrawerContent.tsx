@@ -19,8 +19,8 @@ export const DrawerItem = ({ title, source, onPress }: ItemProps) => (
   </Pressable>
 );
 
-const theory = require('../assets/icons/theory.png');
 const task = require('../assets/icons/task.png');
+const theory = require('../assets/icons/theory.png');
 
 // Drawer rows are silent and ungated: they only move through the stack.
 export const DrawerContent = ({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) => {

@@ -21,19 +21,22 @@ describe('checkInternetAndRun', () => {
     expect(shown).not.toHaveBeenCalled();
   });
 
-  it.each([false, null])('shows only the offline alert when isConnected is %s', async (isConnected) => {
-    const action = jest.fn();
-    answer(Promise.resolve({ isConnected }));
-    checkInternetAndRun(action);
-    await new Promise(setImmediate);
-    expect(action).not.toHaveBeenCalled();
-    expect(shown).toHaveBeenCalledWith(
-      'Thông báo',
-      'Vui lòng kết nối internet để tiếp tục!',
-      [{ text: 'Đồng ý' }],
-      { cancelable: false },
-    );
-  });
+  it.each([false, null])(
+    'shows only the offline alert when isConnected is %s',
+    async (isConnected) => {
+      const action = jest.fn();
+      answer(Promise.resolve({ isConnected }));
+      checkInternetAndRun(action);
+      await new Promise(setImmediate);
+      expect(action).not.toHaveBeenCalled();
+      expect(shown).toHaveBeenCalledWith(
+        'Thông báo',
+        'Vui lòng kết nối internet để tiếp tục!',
+        [{ text: 'Đồng ý' }],
+        { cancelable: false },
+      );
+    },
+  );
 
   it('does nothing when the probe fails to answer', async () => {
     const action = jest.fn();

@@ -1,5 +1,5 @@
-import { actionType } from '../actionType';
 import * as actions from '../actions';
+import { actionType } from '../actionType';
 import { makeStore, type RootState } from '../index';
 
 const lesson = { id: 5, session: 'Bài đọc', page: 26, question: [] };
