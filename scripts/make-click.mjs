@@ -15,7 +15,8 @@ function popSample(t) {
   const attack = Math.min(1, t / 0.0015);
   const decay = Math.exp(-t / 0.014);
   // Raised-cosine tail so the last samples reach silence without a step.
-  const tail = t > DURATION_S - 0.01 ? 0.5 + 0.5 * Math.cos((Math.PI * (t - (DURATION_S - 0.01))) / 0.01) : 1;
+  const tail =
+    t > DURATION_S - 0.01 ? 0.5 + 0.5 * Math.cos((Math.PI * (t - (DURATION_S - 0.01))) / 0.01) : 1;
   const startHz = 1250;
   const endHz = 520;
   const sweep = 0.02; // seconds for the pitch to settle
@@ -24,7 +25,8 @@ function popSample(t) {
   const phase =
     t < sweep
       ? (2 * Math.PI * startHz * (1 - Math.exp(-k * t))) / k
-      : (2 * Math.PI * startHz * (1 - Math.exp(-k * sweep))) / k + 2 * Math.PI * endHz * (t - sweep);
+      : (2 * Math.PI * startHz * (1 - Math.exp(-k * sweep))) / k +
+        2 * Math.PI * endHz * (t - sweep);
   const body = Math.sin(phase) + 0.18 * Math.sin(2 * phase);
   return PEAK * attack * decay * tail * body;
 }

@@ -4,7 +4,6 @@
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
 import sharp from 'sharp';
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'src', 'assets', 'icons');
