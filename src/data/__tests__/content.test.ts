@@ -69,7 +69,9 @@ const artNames = new Set(
 
 describe('content sources', () => {
   it.each(BANKS)('%s: every lesson keeps the rules of its bank', (bank) => {
-    const failures = sources[bank].flatMap((file) => lessonFailures(sources, bank, file, shipped, artNames));
+    const failures = sources[bank].flatMap((file) =>
+      lessonFailures(sources, bank, file, shipped, artNames),
+    );
     expect(failures).toEqual([]);
   });
 
@@ -87,7 +89,8 @@ describe('content sources', () => {
 
   it('exercise banks share at most the three images of the finished books', () => {
     const shared = sharedImages(sources);
-    if (complete.semester1 && complete.semester2) expect(shared).toHaveLength(EXPECTED_SHARED_IMAGES);
+    if (complete.semester1 && complete.semester2)
+      expect(shared).toHaveLength(EXPECTED_SHARED_IMAGES);
     else expect(shared.length).toBeLessThanOrEqual(EXPECTED_SHARED_IMAGES);
   });
 
@@ -98,11 +101,14 @@ describe('content sources', () => {
   });
 
   it('every shipped scan is a page its own bank or the theory list uses', () => {
-    const used = new Set<string>(theory.map((f) => `theory/p${String(f.fileNumber).padStart(3, '0')}.jpg`));
+    const used = new Set<string>(
+      theory.map((f) => `theory/p${String(f.fileNumber).padStart(3, '0')}.jpg`),
+    );
     for (const bank of ['semester1', 'semester2'] as const) {
       for (const file of sources[bank]) {
         for (const q of questionsOf(file.source)) {
-          const r = typeof q.text === 'string' ? null : resolveImage(sources, bank, file.source, q.image);
+          const r =
+            typeof q.text === 'string' ? null : resolveImage(sources, bank, file.source, q.image);
           if (r && 'path' in r) used.add(r.path);
         }
       }
@@ -110,12 +116,20 @@ describe('content sources', () => {
     const declared = new Set(
       (['semester1', 'semester2'] as const).flatMap((bank) =>
         sources[bank].flatMap((f) =>
-          pagesOf(f.source).map((p) => scanPath(bank === 'semester1' ? 's1' : 's2', Number(f.source.id), String(p.key))),
+          pagesOf(f.source).map((p) =>
+            scanPath(bank === 'semester1' ? 's1' : 's2', Number(f.source.id), String(p.key)),
+          ),
         ),
       ),
     );
-    expect([...declared].filter((p) => !used.has(p)).map((p) => `${p} is a page no question of its bank shows`)).toEqual([]);
-    expect([...shipped].filter((p) => !used.has(p)).map((p) => `${p} is shipped but unused`)).toEqual([]);
+    expect(
+      [...declared]
+        .filter((p) => !used.has(p))
+        .map((p) => `${p} is a page no question of its bank shows`),
+    ).toEqual([]);
+    expect(
+      [...shipped].filter((p) => !used.has(p)).map((p) => `${p} is shipped but unused`),
+    ).toEqual([]);
   });
 });
 
@@ -154,7 +168,9 @@ describe.each(BANKS)('generated %s bank', (bank) => {
   });
 
   it('carries header and unit together', () => {
-    expect(lessons.filter((l) => (l.header === undefined) !== (l.unit === undefined)).map((l) => l.id)).toEqual([]);
+    expect(
+      lessons.filter((l) => (l.header === undefined) !== (l.unit === undefined)).map((l) => l.id),
+    ).toEqual([]);
   });
 });
 
