@@ -1,0 +1,27 @@
+import { test as base, expect } from '@playwright/test';
+
+// Every page records uncaught errors and console errors; a test fails on any of them.
+export const test = base.extend({
+  problems: async ({ page }, provide) => {
+    const problems = [];
+    page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
+    page.on('console', (msg) => {
+      if (msg.type() === 'error') problems.push(`console.error: ${msg.text()}`);
+    });
+    await provide(problems);
+    expect(problems).toEqual([]);
+  },
+  logs: async ({ page }, provide) => {
+    const logs = [];
+    page.on('console', (msg) => logs.push(msg.text()));
+    await provide(logs);
+  },
+});
+
+export { expect };
+
+// Opens the app with the simulated ad networks' settings in the address (admob, fan, adDelay).
+export const openApp = async (page, query = '') => {
+  await page.goto('/' + (query ? `?${query}` : ''));
+  await expect(page.getByText('Bài tập Học Kì 1')).toBeVisible();
+};
