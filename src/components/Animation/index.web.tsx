@@ -1,0 +1,103 @@
+import type { DotLottie, DotLottieReactProps } from '@lottiefiles/dotlottie-react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type JSX } from 'react';
+import { View } from 'react-native';
+
+import type { AnimationComponent, AnimationProps } from './types';
+
+export type { AnimationHandle, AnimationProps, AnimationSource } from './types';
+
+type Player = (props: DotLottieReactProps) => JSX.Element;
+
+// The app serves the player's wasm itself (public/), never from a CDN.
+const WASM_URL = '/dotlottie-player.wasm';
+const RENDER_CONFIG = { autoResize: true };
+
+// The player is loaded on the first animation shown, so the home screen's bundle stays lean.
+let player: Promise<Player> | null = null;
+const loadPlayer = (): Promise<Player> => {
+  player ??= import('@lottiefiles/dotlottie-react').then(({ DotLottieReact, setWasmUrl }) => {
+    setWasmUrl(WASM_URL);
+    return DotLottieReact;
+  });
+  player.catch(() => {
+    // let a later animation try again
+    player = null;
+  });
+  return player;
+};
+
+const restart = (dotLottie: DotLottie) => {
+  dotLottie.stop();
+  dotLottie.play();
+};
+
+export const Animation = (({
+  source,
+  autoPlay = false,
+  loop = false,
+  speed = 1,
+  style,
+  onFinish,
+  ref,
+  testID,
+}: AnimationProps) => {
+  const [Player, setPlayer] = useState<Player | null>(null);
+  const instance = useRef<DotLottie | null>(null);
+  const wantsPlay = useRef(false);
+  const finished = useRef(onFinish);
+  finished.current = onFinish;
+
+  useEffect(() => {
+    let mounted = true;
+    loadPlayer().then(
+      (loaded) => {
+        if (mounted) setPlayer(() => loaded);
+      },
+      (error: unknown) => console.log('animation player failed to load', error),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => {
+        const dotLottie = instance.current;
+        // Until the player and the animation are loaded, remember the request.
+        wantsPlay.current = !dotLottie?.isLoaded;
+        if (dotLottie && !wantsPlay.current) restart(dotLottie);
+      },
+    }),
+    [],
+  );
+
+  const attach = useCallback((dotLottie: DotLottie | null) => {
+    instance.current = dotLottie;
+    if (!dotLottie) return;
+    const playIfAsked = () => {
+      if (!wantsPlay.current || !dotLottie.isLoaded) return;
+      wantsPlay.current = false;
+      restart(dotLottie);
+    };
+    dotLottie.addEventListener('load', playIfAsked);
+    dotLottie.addEventListener('complete', () => finished.current?.());
+    playIfAsked();
+  }, []);
+
+  return (
+    <View style={style} testID={testID}>
+      {Player ? (
+        <Player
+          data={source}
+          autoplay={autoPlay}
+          loop={loop}
+          speed={speed}
+          renderConfig={RENDER_CONFIG}
+          dotLottieRefCallback={attach}
+        />
+      ) : null}
+    </View>
+  );
+}) satisfies AnimationComponent;
