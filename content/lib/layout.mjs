@@ -256,9 +256,10 @@ function theoryBlock(block, theme, artSvgs) {
               el(
                 'div',
                 {
-                  flexGrow: c === 0 ? 0 : 1,
-                  flexShrink: 1,
-                  width: c === 0 ? 200 : undefined,
+                  // Two columns read as "letter | rule": a narrow first column. Wider tables share equally.
+                  ...(row.length === 2 && c === 0
+                    ? { width: 150, flexShrink: 0 }
+                    : { flexGrow: 1, flexShrink: 1, flexBasis: 0 }),
                   padding: '10px 16px',
                   borderLeft: c === 0 ? 'none' : `2px solid ${theme.tint}`,
                 },

@@ -2,4 +2,12 @@
 import type { TheoryPage } from './types';
 
 export const theory: TheoryPage[] = [
+  { image: require("../assets/scans/theory/p001.jpg") },
+  { image: require("../assets/scans/theory/p002.jpg") },
+  { image: require("../assets/scans/theory/p003.jpg") },
+  { image: require("../assets/scans/theory/p004.jpg") },
+  { image: require("../assets/scans/theory/p005.jpg") },
+  { image: require("../assets/scans/theory/p006.jpg") },
+  { image: require("../assets/scans/theory/p007.jpg") },
+  { image: require("../assets/scans/theory/p008.jpg") },
 ];
