@@ -1,30 +1,13 @@
-import type { DotLottie, DotLottieReactProps } from '@lottiefiles/dotlottie-react';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type JSX } from 'react';
+import type { DotLottie } from '@lottiefiles/dotlottie-react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { loadPlayer, type Player } from './loadPlayer';
 import type { AnimationComponent, AnimationProps } from './types';
 
 export type { AnimationHandle, AnimationProps, AnimationSource } from './types';
 
-type Player = (props: DotLottieReactProps) => JSX.Element;
-
-// The app serves the player's wasm itself (public/), never from a CDN.
-const WASM_URL = '/dotlottie-player.wasm';
 const RENDER_CONFIG = { autoResize: true };
-
-// The player is loaded on the first animation shown, so the home screen's bundle stays lean.
-let player: Promise<Player> | null = null;
-const loadPlayer = (): Promise<Player> => {
-  player ??= import('@lottiefiles/dotlottie-react').then(({ DotLottieReact, setWasmUrl }) => {
-    setWasmUrl(WASM_URL);
-    return DotLottieReact;
-  });
-  player.catch(() => {
-    // let a later animation try again
-    player = null;
-  });
-  return player;
-};
 
 const restart = (dotLottie: DotLottie) => {
   dotLottie.stop();
