@@ -13,14 +13,13 @@ type Navigator = {
 };
 
 // Opening a screen already in the stack returns to the nearest one of that name (those above it
-// close) and merges the given parameters into its own; otherwise it opens on top.
+// close) and merges the given parameters into its own, keeping them when none are given;
+// otherwise it opens on top.
 export const navigateTo = <R extends keyof MainStackParamList>(
   navigation: Navigator,
   name: R,
-  ...params: undefined extends MainStackParamList[R]
-    ? [params?: MainStackParamList[R]]
-    : [params: MainStackParamList[R]]
-): void => navigation.navigate(name, params[0], { pop: true, merge: true });
+  params?: MainStackParamList[R],
+): void => navigation.navigate(name, params, { pop: true, merge: true });
 
 type DrawerNavigator = {
   navigate(name: 'Main', params: NavigatorScreenParams<MainStackParamList>): void;

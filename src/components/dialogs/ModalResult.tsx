@@ -1,0 +1,109 @@
+import {
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import type { Question } from '../../data/types';
+import { colors, fonts } from '../../theme';
+import { DialogFrame } from '../DialogFrame';
+import { playClick } from '../playClick';
+import { reviewColour } from './reviewColour';
+
+type Props = {
+  isModalVisible: boolean;
+  hideModal: () => void;
+  questionnaire: readonly Question[];
+  userAns: readonly (string | undefined)[];
+};
+
+// The review of a finished test: every question in the test's order with the pupil's choice.
+export const ModalResult = ({ isModalVisible, hideModal, questionnaire, userAns }: Props) => {
+  const { width, height } = useWindowDimensions();
+  return (
+    <DialogFrame isModalVisible={isModalVisible} onClose={hideModal}>
+      <View style={[styles.panel, { width, height }]}>
+        <Text style={styles.title}>Đáp Án Và Kết Quả</Text>
+        <ScrollView contentContainerStyle={styles.list}>
+          {questionnaire.map((q, i) => (
+            <View key={i} style={styles.block} testID={`review-${i}`}>
+              <Text style={styles.question}>{'Câu ' + (i + 1) + ': ' + q.name}</Text>
+              {q.textQuestion == null ? (
+                q.imageQuestion && (
+                  <Image
+                    source={q.imageQuestion}
+                    resizeMode="contain"
+                    style={[styles.image, { width: width - 24 }]}
+                  />
+                )
+              ) : (
+                <Text style={styles.text}>{q.textQuestion}</Text>
+              )}
+              {q.multipleChoiceOptions.map((option, j) => {
+                const colour = reviewColour(option, userAns[i]);
+                return (
+                  <Text key={j} style={[styles.option, colour ? { color: colour } : null]}>
+                    {option.name}
+                  </Text>
+                );
+              })}
+              <Text style={styles.hintLabel}>Gợi ý:</Text>
+              {q.hintImage ? (
+                <Image
+                  source={q.hintImage}
+                  resizeMode="contain"
+                  style={[styles.image, { width: width - 24 }]}
+                />
+              ) : (
+                <Text style={styles.text}>{q.hint}</Text>
+              )}
+            </View>
+          ))}
+        </ScrollView>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Đóng"
+          onPress={() => {
+            playClick();
+            hideModal();
+          }}
+          style={styles.close}
+        >
+          <Image source={require('../../assets/icons/close.png')} style={styles.closeIcon} />
+        </Pressable>
+      </View>
+    </DialogFrame>
+  );
+};
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: colors.white },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: 24,
+    color: colors.greenDark,
+    textAlign: 'center',
+    paddingTop: 18,
+    paddingBottom: 10,
+    paddingHorizontal: 60,
+  },
+  list: { paddingHorizontal: 12, paddingBottom: 24 },
+  block: { borderBottomWidth: 1, borderBottomColor: colors.green, paddingVertical: 12 },
+  question: { fontFamily: fonts.bold, fontSize: 17, color: colors.text, marginBottom: 6 },
+  text: { fontFamily: fonts.regular, fontSize: 16, color: colors.text, marginBottom: 6 },
+  image: { height: 300, marginBottom: 6 },
+  option: { fontFamily: fonts.bold, fontSize: 16, color: colors.text, paddingVertical: 2 },
+  hintLabel: {
+    fontFamily: fonts.bold,
+    fontSize: 16,
+    color: colors.text,
+    textDecorationLine: 'underline',
+    marginTop: 6,
+  },
+  close: { position: 'absolute', top: 5, right: 5 },
+  closeIcon: { width: 50, height: 50 },
+});

@@ -1,0 +1,64 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+
+import { choiceFontSize } from './testRules';
+import { playClick } from '../../components/playClick';
+import { fonts } from '../../theme';
+
+type Props = {
+  name: string;
+  activeButton: string;
+  correctAnswer: boolean;
+  updateActiveButton: (name: string, correctAnswer: boolean) => void;
+};
+
+const chosen = ['#4f9e1e', '#57a725', '#5cbb27'] as const;
+const plain = ['#0364d4', '#0132a8', '#0243cf'] as const;
+
+// Options are told apart by text, so equal texts light up together; the colours say which is
+// chosen, never whether it is right.
+export const ChoiceButton = memo(
+  ({ name, activeButton, correctAnswer, updateActiveButton }: Props) => {
+    const { width } = useWindowDimensions();
+    const selected = name === activeButton;
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        accessibilityState={{ selected }}
+        android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+        onPress={() => {
+          playClick();
+          updateActiveButton(name, correctAnswer);
+        }}
+        style={[styles.box, { width: width / 2 - 4.5 }]}
+      >
+        <LinearGradient
+          colors={selected ? chosen : plain}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 0 }}
+          style={styles.fill}
+        >
+          <Text
+            numberOfLines={3}
+            adjustsFontSizeToFit
+            style={[
+              styles.caption,
+              { fontSize: choiceFontSize(name), color: selected ? '#000000' : '#ffffff' },
+            ]}
+          >
+            {' ' + name + ' '}
+          </Text>
+        </LinearGradient>
+      </Pressable>
+    );
+  },
+);
+ChoiceButton.displayName = 'ChoiceButton';
+
+const styles = StyleSheet.create({
+  box: { height: 70, borderRadius: 12, overflow: 'hidden', margin: 1.5 },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  caption: { fontFamily: fonts.bold, textAlign: 'center' },
+});

@@ -1,0 +1,129 @@
+import { findLesson } from '../../../data/banks';
+import { gradeText, isTopGrade, scoreKey } from '../grade';
+import { makeQuestionnaire, shuffled } from '../questionnaire';
+import {
+  choiceFontSize,
+  hintAnswer,
+  nextButtonWidth,
+  nextLabel,
+  passageFontSize,
+  timeAllowed,
+} from '../testRules';
+
+describe('the grade', () => {
+  it.each([
+    [10, 10, '10', true],
+    [0, 7, '0', false],
+    [7, 9, '7.8', false],
+    [9, 11, '8.2', true],
+    [1, 8, '1.3', false],
+    [2, 3, '6.7', false],
+    [1, 2, '5', false],
+    [3, 8, '3.8', false],
+    [5, 8, '6.3', false],
+    [199, 250, '8.0', true],
+    [159, 200, '8.0', true],
+    [4, 5, '8', true],
+    [29, 30, '9.7', true],
+  ])('%i of %i shows as %s (top grade: %s)', (score, count, text, top) => {
+    expect(gradeText(score, count)).toBe(text);
+    expect(isTopGrade(text)).toBe(top);
+  });
+
+  it('never divides by zero questions', () => {
+    expect(gradeText(0, 0)).toBe('0');
+  });
+
+  it('keys the record by chapter, session and lesson', () => {
+    expect(scoreKey(0, 2, 14)).toBe('0_WORK_2_14');
+    expect(scoreKey(9, 1, 5)).toBe('9_WORK_1_5');
+  });
+});
+
+describe('the test rules', () => {
+  it.each([
+    [1, 300],
+    [10, 300],
+    [11, 600],
+    [30, 600],
+  ])('%i questions get %i seconds', (n, seconds) => expect(timeAllowed(n)).toBe(seconds));
+
+  it.each([
+    [70, 40],
+    [71, 30],
+    [120, 30],
+    [121, 25],
+    [300, 25],
+    [301, 20],
+  ])('a passage of %i code units gets font size %i', (n, size) =>
+    expect(passageFontSize('a'.repeat(n))).toBe(size),
+  );
+
+  it.each([
+    [8, 40],
+    [9, 30],
+    [20, 30],
+    [21, 20],
+  ])('an option of %i code units gets font size %i', (n, size) =>
+    expect(choiceFontSize('a'.repeat(n))).toBe(size),
+  );
+
+  it.each([
+    [0, 1, 'Xong'],
+    [0, 2, 'Tiếp tục'],
+    [4, 5, 'Xong'],
+  ])('question %i of %i is confirmed with "%s"', (i, n, label) =>
+    expect(nextLabel(i, n)).toBe(label),
+  );
+
+  it('gives the continue button the hint button’s room when there is none', () => {
+    expect(nextButtonWidth(412, true)).toBe(316);
+    expect(nextButtonWidth(412, false)).toBeCloseTo(243.4545, 3);
+  });
+
+  it('names the first correct option in the hint’s answer line', () => {
+    expect(
+      hintAnswer([
+        { name: 'b', correct: false },
+        { name: 'a', correct: true },
+        { name: 'c', correct: true },
+      ]),
+    ).toBe('Đáp án: a');
+  });
+});
+
+describe('the questionnaire', () => {
+  it('shuffles a copy uniformly', () => {
+    const counts = new Map<string, number>();
+    for (let i = 0; i < 6000; i++) {
+      const key = shuffled([1, 2, 3]).join('');
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+    }
+    expect(counts.size).toBe(6);
+    for (const n of counts.values()) expect(n).toBeGreaterThan(800);
+  });
+
+  it('shuffles copies and leaves the bank in its stored order', () => {
+    const lesson = findLesson(1, 1)!;
+    const stored = JSON.stringify(lesson);
+    const orders = new Set<string>();
+    for (let i = 0; i < 5; i++) {
+      const q = makeQuestionnaire(lesson);
+      expect(q).toHaveLength(lesson.question.length);
+      orders.add(q.map((x) => x.name + x.multipleChoiceOptions.map((o) => o.name)).join('|'));
+      for (const question of q) {
+        const original = lesson.question.find((x) => x.name === question.name)!;
+        expect(question).not.toBe(original);
+        expect([...question.multipleChoiceOptions].sort(byName)).toEqual(
+          [...original.multipleChoiceOptions].sort(byName),
+        );
+      }
+    }
+    expect(orders.size).toBeGreaterThan(1);
+    expect(JSON.stringify(lesson)).toBe(stored);
+  });
+
+  it('is empty without a lesson', () => expect(makeQuestionnaire(undefined)).toEqual([]));
+});
+
+const byName = (a: { name: string }, b: { name: string }) => a.name.localeCompare(b.name);
