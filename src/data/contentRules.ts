@@ -135,7 +135,7 @@ function questionFailures(
 ): string[] {
   const limits = LIMITS[bank];
   const id = Number(file.source.id);
-  const label = `${file.rel} question ${index + 1}${isText(q.name) ? ` ("${q.name.slice(0, 40)}")` : ''}`;
+  const label = `${file.rel} question ${index + 1}${blank(q.name) ? '' : ` ("${String(q.name).slice(0, 40)}")`}`;
   const out: string[] = [];
   const fail = (what: string) => out.push(`${label}: ${what}`);
 
