@@ -1,5 +1,6 @@
 import LottieView from 'lottie-react-native';
 import { useImperativeHandle, useRef } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { AnimationComponent, AnimationProps } from './types';
 
@@ -24,7 +25,7 @@ export const Animation = (({
       autoPlay={autoPlay}
       loop={loop}
       speed={speed}
-      style={style}
+      style={[styles.passThrough, style]}
       testID={testID}
       // A run cut short (the view left, or play() restarting it) has not finished.
       onAnimationFinish={(isCancelled) => {
@@ -33,3 +34,9 @@ export const Animation = (({
     />
   );
 }) satisfies AnimationComponent;
+
+// An animation never takes a touch: the start and hint buttons wrap it, and the result's
+// animation lies over the buttons beneath it.
+const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'none' },
+});

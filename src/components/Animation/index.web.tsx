@@ -1,6 +1,6 @@
 import type { DotLottie } from '@lottiefiles/dotlottie-react';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { loadPlayer, type Player } from './loadPlayer';
 import type { AnimationComponent, AnimationProps } from './types';
@@ -70,7 +70,7 @@ export const Animation = (({
   }, []);
 
   return (
-    <View style={style} testID={testID}>
+    <View style={[styles.passThrough, style]} testID={testID}>
       {Player ? (
         <Player
           data={source}
@@ -84,3 +84,9 @@ export const Animation = (({
     </View>
   );
 }) satisfies AnimationComponent;
+
+// An animation never takes a touch: the start and hint buttons wrap it, and the result's
+// animation lies over the buttons beneath it.
+const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'none' },
+});

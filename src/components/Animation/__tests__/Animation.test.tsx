@@ -24,6 +24,11 @@ describe('Animation', () => {
     expect(nativeView()).toHaveStyle({ width: 240, height: 240 });
   });
 
+  it('lets touches through to what lies beneath or around it', async () => {
+    await render(<Animation source={average} testID="anim" style={{ position: 'absolute' }} />);
+    expect(nativeView()).toHaveStyle({ pointerEvents: 'none', position: 'absolute' });
+  });
+
   it('starts the animation once per play()', async () => {
     const play = jest.spyOn(LottieView.prototype, 'play');
     const ref = createRef<AnimationHandle>();

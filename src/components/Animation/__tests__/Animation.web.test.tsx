@@ -52,7 +52,7 @@ beforeEach(() => {
 describe('Animation on the web', () => {
   it('hands the player the animation, autoPlay, loop and speed', async () => {
     await showPlayer(<Animation source={topScore} autoPlay loop speed={0.8} testID="anim" />);
-    expect(screen.getByTestId('anim')).toBeTruthy();
+    expect(screen.getByTestId('anim')).toHaveStyle({ pointerEvents: 'none' });
     expect(lastProps).toMatchObject({ data: topScore, autoplay: true, loop: true, speed: 0.8 });
   });
 
