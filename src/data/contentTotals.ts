@@ -112,8 +112,8 @@ export function totalsFailures(
   });
 }
 
-/** Scans used by more than one lesson of the two exercise banks. */
-export function sharedImages(sources: Sources): string[] {
+/** Scans used by more than one lesson of the two exercise banks, with how many use each. */
+export function sharedImages(sources: Sources): [path: string, lessons: number][] {
   const users = new Map<string, Set<string>>();
   for (const bank of ['semester1', 'semester2'] as const) {
     for (const f of sources[bank]) {
@@ -124,7 +124,9 @@ export function sharedImages(sources: Sources): string[] {
       }
     }
   }
-  return [...users].filter(([, lessons]) => lessons.size > 1).map(([path]) => path);
+  return [...users]
+    .filter(([, lessons]) => lessons.size > 1)
+    .map(([path, lessons]): [string, number] => [path, lessons.size]);
 }
 
 /** Ids the finished bank holds, in stored order. */

@@ -87,8 +87,9 @@ describe('content sources', () => {
     expect(failures).toEqual([]);
   });
 
-  it('exercise banks share at most the three images of the finished books', () => {
+  it('exercise banks share at most three images, each between two lessons', () => {
     const shared = sharedImages(sources);
+    expect(shared.filter(([, lessons]) => lessons !== 2)).toEqual([]);
     if (complete.semester1 && complete.semester2)
       expect(shared).toHaveLength(EXPECTED_SHARED_IMAGES);
     else expect(shared.length).toBeLessThanOrEqual(EXPECTED_SHARED_IMAGES);
