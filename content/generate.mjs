@@ -43,7 +43,9 @@ async function main() {
   for (const page of pages) {
     const abs = path.join(root, SCANS_DIR, page.image);
     if (force || old[page.image] !== page.hash || !fs.existsSync(abs)) {
-      const jpeg = await renderPage(page, art, fonts);
+      const jpeg = await renderPage(page, art, fonts).catch((error) => {
+        throw new ContentError(`${page.from}: cannot render ${page.image} (${error.message})`);
+      });
       fs.mkdirSync(path.dirname(abs), { recursive: true });
       fs.writeFileSync(abs, jpeg);
       rendered += 1;

@@ -16,6 +16,9 @@ function emitQuestion(content, bank, lesson, q, index) {
       `${lesson.rel} question ${index + 1}: "options" must be a list of texts`,
     );
   }
+  if (typeof q.name !== 'string' || (q.hint !== undefined && typeof q.hint !== 'string')) {
+    throw new ContentError(`${lesson.rel} question ${index + 1}: "name" and "hint" must be texts`);
+  }
   const isText = typeof q.text === 'string';
   const image = isText ? null : resolveImage(content, bank, lesson, q.image, index);
   const options = q.options
@@ -36,6 +39,9 @@ function emitLesson(content, bank, lesson) {
   const s = lesson.source;
   if (!Array.isArray(s.questions))
     throw new ContentError(`${lesson.rel}: "questions" must be a list`);
+  if (!Number.isInteger(s.id) || !Number.isInteger(s.page) || typeof s.title !== 'string') {
+    throw new ContentError(`${lesson.rel}: "id" and "page" must be whole numbers, "title" a text`);
+  }
   if ((s.header === undefined) !== (s.unit === undefined)) {
     throw new ContentError(`${lesson.rel}: "header" and "unit" come together or not at all`);
   }
@@ -43,10 +49,10 @@ function emitLesson(content, bank, lesson) {
     s.header === undefined ? '' : `    header: ${str(s.header)},\n    unit: ${str(s.unit)},\n`;
   return (
     `  {\n` +
-    `    id: ${Number(s.id)},\n` +
+    `    id: ${s.id},\n` +
     head +
     `    session: ${str(s.title)},\n` +
-    `    page: ${Number(s.page)},\n` +
+    `    page: ${s.page},\n` +
     `    question: [\n` +
     s.questions.map((q, i) => emitQuestion(content, bank, lesson, q, i)).join('') +
     `    ],\n` +

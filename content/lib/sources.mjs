@@ -123,6 +123,11 @@ export function lessonPages(content) {
     for (const lesson of bank.lessons) {
       const s = lesson.source;
       (Array.isArray(s.pages) ? s.pages : []).forEach((page, i) => {
+        if (!/^[a-z0-9]+$/.test(page?.key ?? '') || typeof page.text !== 'string') {
+          throw new ContentError(
+            `${lesson.rel} page ${i + 1}: needs a "key" (a, b, …) and a "text"`,
+          );
+        }
         out.push({
           image: lessonImagePath(bank, s.id, page.key),
           from: lesson.rel,
