@@ -74,7 +74,7 @@ function artImage(svg, size) {
   };
 }
 
-function frame(theme, bandRight, titleLines, artSvg, body, pageNumber) {
+function frame(theme, bandRight, titleLines, artSvg, body, footerText) {
   const band = el(
     'div',
     {
@@ -103,7 +103,7 @@ function frame(theme, bandRight, titleLines, artSvg, body, pageNumber) {
       color: '#4a4a4a',
       fontWeight: 800,
     },
-    `Trang ${pageNumber}`,
+    footerText,
   );
   return el(
     'div',
@@ -154,7 +154,10 @@ export function lessonPage(inputs, artSvg) {
     titleLines,
     artSvg,
     body,
-    inputs.pageNumber,
+    // A reading spread over several scans keeps its book page and says which part this is.
+    inputs.parts > 1
+      ? `Trang ${inputs.bookPage} · ${inputs.part}/${inputs.parts}`
+      : `Trang ${inputs.bookPage}`,
   );
 }
 
@@ -304,7 +307,7 @@ export function theoryPage(inputs, artSvgs) {
     titleLines,
     inputs.art ? artSvgs[inputs.art] : null,
     body,
-    inputs.pageNumber,
+    `Trang ${inputs.pageNumber}`,
   );
 }
 

@@ -140,7 +140,9 @@ export function lessonPages(content) {
             heading: page.heading ?? null,
             text: page.text,
             art: page.art ?? null,
-            pageNumber: s.page + i,
+            bookPage: s.page,
+            part: i + 1,
+            parts: s.pages.length,
           },
         });
       });
