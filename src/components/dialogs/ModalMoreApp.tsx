@@ -1,0 +1,126 @@
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+
+import { appCatalog, catalogRows, type CatalogEntry } from '../../data/appCatalog';
+import { links } from '../../services/links';
+import { colors, fonts } from '../../theme';
+import { AppButton } from '../AppButton';
+import { DialogFrame } from '../DialogFrame';
+import { playClick } from '../playClick';
+import { DialogButtonRow, dialogButtonStyles, DialogPanel } from './DialogPanel';
+
+type Props = {
+  isModalVisible: boolean;
+  toggleModal: () => void;
+  // exit mode: ask whether to leave the app
+  isClose?: boolean;
+  exitApp?: () => void;
+};
+
+const PANEL_MARGIN = 40;
+const BODY_PADDING = 32;
+
+const CatalogCell = ({
+  entry,
+  width,
+  icon,
+}: {
+  entry: CatalogEntry;
+  width: number;
+  icon: number;
+}) => (
+  <Pressable
+    accessibilityRole="link"
+    accessibilityLabel={entry.text}
+    onPress={() => {
+      playClick();
+      void links.open(entry.link);
+    }}
+    style={({ pressed }) => [styles.cell, { width }, pressed && styles.pressed]}
+  >
+    <Image source={entry.images} style={[styles.icon, { width: icon, height: icon }]} />
+    <Text style={styles.caption} numberOfLines={2}>
+      {entry.text}
+    </Text>
+  </Pressable>
+);
+
+export const ModalMoreApp = ({
+  isModalVisible,
+  toggleModal,
+  isClose = false,
+  exitApp = () => undefined,
+}: Props) => {
+  const { width } = useWindowDimensions();
+  // Three cells share the panel's inner width, so the grid never spills past the panel.
+  const cell = (width - PANEL_MARGIN - BODY_PADDING) / 3;
+  const closeWithClick = () => {
+    playClick();
+    toggleModal();
+  };
+  const footer = isClose ? (
+    <>
+      <Text style={styles.question}>Bạn có muốn thoát ứng dụng không?</Text>
+      <DialogButtonRow>
+        <AppButton
+          text="Thoát"
+          onPress={() => {
+            playClick();
+            exitApp();
+          }}
+          btnStyle={dialogButtonStyles.grey}
+          textStyle={dialogButtonStyles.label}
+        />
+        <AppButton
+          text="Ở Lại"
+          onPress={closeWithClick}
+          btnStyle={dialogButtonStyles.green}
+          textStyle={dialogButtonStyles.label}
+        />
+      </DialogButtonRow>
+    </>
+  ) : (
+    <DialogButtonRow>
+      <AppButton
+        text="Thoát"
+        onPress={closeWithClick}
+        btnStyle={dialogButtonStyles.grey}
+        textStyle={dialogButtonStyles.label}
+      />
+    </DialogButtonRow>
+  );
+  return (
+    <DialogFrame isModalVisible={isModalVisible} onClose={toggleModal}>
+      <DialogPanel testID="dialog-more-apps" title="CÓ THỂ BẠN THÍCH" footer={footer}>
+        {catalogRows(appCatalog.apporlenta).map((row) => (
+          <View key={row[0].key} style={styles.row}>
+            {row.map((entry) => (
+              <CatalogCell key={entry.key} entry={entry} width={cell} icon={width / 6} />
+            ))}
+          </View>
+        ))}
+      </DialogPanel>
+    </DialogFrame>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center' },
+  cell: { alignItems: 'center', paddingVertical: 6, borderRadius: 12 },
+  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  icon: { borderRadius: 14 },
+  caption: {
+    marginTop: 4,
+    paddingHorizontal: 2,
+    color: colors.white,
+    fontFamily: fonts.bold,
+    fontSize: 12,
+    textAlign: 'center',
+  },
+  question: {
+    color: colors.text,
+    fontFamily: fonts.bold,
+    fontSize: 17,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+});

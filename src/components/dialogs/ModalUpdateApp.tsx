@@ -1,0 +1,40 @@
+import { links } from '../../services/links';
+import { AppButton } from '../AppButton';
+import { DialogFrame } from '../DialogFrame';
+import { DialogButtonRow, dialogButtonStyles, DialogPanel, DialogText } from './DialogPanel';
+import { storeLink } from './storeLink';
+
+type Props = { isModalVisible: boolean; hideModal: () => void };
+
+// Silent buttons; "Cập Nhật!" leaves the dialog open, so a pupil back from the store still
+// sees it until they close it.
+export const ModalUpdateApp = ({ isModalVisible, hideModal }: Props) => (
+  <DialogFrame isModalVisible={isModalVisible} onClose={hideModal}>
+    <DialogPanel
+      testID="dialog-update"
+      title="Cập nhật ứng dụng!"
+      footer={
+        <DialogButtonRow>
+          <AppButton
+            text="Để sau!"
+            onPress={hideModal}
+            btnStyle={dialogButtonStyles.grey}
+            textStyle={dialogButtonStyles.label}
+          />
+          <AppButton
+            text="Cập Nhật!"
+            onPress={() => void links.open(storeLink())}
+            btnStyle={dialogButtonStyles.green}
+            textStyle={dialogButtonStyles.label}
+          />
+        </DialogButtonRow>
+      }
+    >
+      <DialogText>
+        {'Trung tâm ORLENTA vừa xuất bản phiên bản ứng dụng mới nhất trên play store.\n' +
+          'Các bạn cập nhật ứng dụng mới nhất để có thêm nhiều bài tập và nhiều tiện ích tốt hơn nhé.\n' +
+          'Cảm ơn các bạn đã sử dụng phần mềm, chúc các bạn học tốt!'}
+      </DialogText>
+    </DialogPanel>
+  </DialogFrame>
+);

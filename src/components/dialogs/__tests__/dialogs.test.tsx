@@ -1,0 +1,158 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { appCatalog } from '../../../data/appCatalog';
+import { links } from '../../../services/links';
+import { settings } from '../../../services/settings';
+import { playClick } from '../../playClick';
+import ModalMoreApp, { ModalRate, ModalUpdateApp } from '../index';
+import { backdropOf, touchInteractionManagerQuietly } from '../testSupport';
+
+jest.mock('../../playClick', () => ({ playClick: jest.fn() }));
+jest.mock('../../../services/links', () => ({ links: { open: jest.fn(async () => undefined) } }));
+jest.mock('../../../services/settings', () => ({
+  settings: { androidPackage: 'org.example.reader' },
+}));
+
+touchInteractionManagerQuietly();
+beforeEach(() => jest.clearAllMocks());
+
+const storeLink = `market://details?id=${settings.androidPackage}`;
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+
+describe('the more-apps dialog', () => {
+  it('shows the whole catalog in three rows of three, ending with "More App"', async () => {
+    await render(<ModalMoreApp isModalVisible toggleModal={jest.fn()} />);
+    expect(screen.getByText('CÓ THỂ BẠN THÍCH')).toBeTruthy();
+    const cells = screen.getAllByRole('link');
+    expect(cells.map((c) => c.props.accessibilityLabel)).toEqual(
+      appCatalog.apporlenta.map((e) => e.text),
+    );
+    expect(cells.at(-1)!.props.accessibilityLabel).toBe('More App');
+    const row = (i: number) => cells[i].parent;
+    expect([row(0), row(1), row(2)].every((r) => r === row(0))).toBe(true);
+    expect(row(3)).not.toBe(row(2));
+    expect(row(6)).not.toBe(row(5));
+  });
+
+  it("opens an entry's store page with a click", async () => {
+    await render(<ModalMoreApp isModalVisible toggleModal={jest.fn()} />);
+    await fireEvent.press(screen.getByLabelText('Bảng cửu chương'));
+    expect(playClick).toHaveBeenCalledTimes(1);
+    expect(links.open).toHaveBeenCalledWith(appCatalog.apporlenta[3].link);
+  });
+
+  it.each([
+    ['without isClose', undefined],
+    ['with isClose false', false],
+  ])('%s has only "Thoát", which clicks and closes', async (_label, isClose) => {
+    const toggleModal = jest.fn();
+    await render(<ModalMoreApp isModalVisible toggleModal={toggleModal} isClose={isClose} />);
+    expect(screen.queryByText('Bạn có muốn thoát ứng dụng không?')).toBeNull();
+    expect(screen.queryByText('Ở Lại')).toBeNull();
+    await press('Thoát');
+    expect(playClick).toHaveBeenCalledTimes(1);
+    expect(toggleModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('in exit mode "Thoát" leaves the app and "Ở Lại" closes the dialog', async () => {
+    const toggleModal = jest.fn();
+    const exitApp = jest.fn();
+    await render(
+      <ModalMoreApp isModalVisible toggleModal={toggleModal} isClose exitApp={exitApp} />,
+    );
+    expect(screen.getByText('Bạn có muốn thoát ứng dụng không?')).toBeTruthy();
+    await press('Thoát');
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(toggleModal).not.toHaveBeenCalled();
+    await press('Ở Lại');
+    expect(toggleModal).toHaveBeenCalledTimes(1);
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(playClick).toHaveBeenCalledTimes(2);
+  });
+
+  it('in exit mode without exitApp "Thoát" only clicks', async () => {
+    const toggleModal = jest.fn();
+    await render(<ModalMoreApp isModalVisible toggleModal={toggleModal} isClose />);
+    await press('Thoát');
+    expect(playClick).toHaveBeenCalledTimes(1);
+    expect(toggleModal).not.toHaveBeenCalled();
+  });
+});
+
+describe('the rate and update dialogs', () => {
+  it('the rate dialog says its texts; "Để sau!" clicks and closes', async () => {
+    const hideModal = jest.fn();
+    await render(<ModalRate isModalVisible hideModal={hideModal} />);
+    expect(screen.getByText('Bình chọn ứng dụng hay!')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Đánh giá cho ứng dụng để ứng dụng càng ngày càng hoàn thiện và phát triển hơn nhé.\n' +
+          'Chúc các em học tốt và giành được nhiều điểm 10 nhé!',
+      ),
+    ).toBeTruthy();
+    await press('Để sau!');
+    expect(playClick).toHaveBeenCalledTimes(1);
+    expect(hideModal).toHaveBeenCalledTimes(1);
+    expect(links.open).not.toHaveBeenCalled();
+  });
+
+  it('"Đánh giá!" clicks, opens this app\'s store page and closes', async () => {
+    const hideModal = jest.fn();
+    await render(<ModalRate isModalVisible hideModal={hideModal} />);
+    await press('Đánh giá!');
+    expect(playClick).toHaveBeenCalledTimes(1);
+    expect(links.open).toHaveBeenCalledWith(storeLink);
+    expect(hideModal).toHaveBeenCalledTimes(1);
+  });
+
+  it('the update dialog says its texts; its buttons are silent and "Cập Nhật!" keeps it open', async () => {
+    const hideModal = jest.fn();
+    await render(<ModalUpdateApp isModalVisible hideModal={hideModal} />);
+    expect(screen.getByText('Cập nhật ứng dụng!')).toBeTruthy();
+    expect(
+      screen.getByText(
+        'Trung tâm ORLENTA vừa xuất bản phiên bản ứng dụng mới nhất trên play store.\n' +
+          'Các bạn cập nhật ứng dụng mới nhất để có thêm nhiều bài tập và nhiều tiện ích tốt hơn nhé.\n' +
+          'Cảm ơn các bạn đã sử dụng phần mềm, chúc các bạn học tốt!',
+      ),
+    ).toBeTruthy();
+    await press('Cập Nhật!');
+    await press('Cập Nhật!');
+    expect(links.open).toHaveBeenNthCalledWith(2, storeLink);
+    expect(hideModal).not.toHaveBeenCalled();
+    await press('Để sau!');
+    expect(hideModal).toHaveBeenCalledTimes(1);
+    expect(playClick).not.toHaveBeenCalled();
+  });
+});
+
+describe('a backdrop tap closes each dialog without a click', () => {
+  it.each([
+    [
+      'more apps',
+      'CÓ THỂ BẠN THÍCH',
+      (close: () => void) => <ModalMoreApp isModalVisible toggleModal={close} />,
+    ],
+    [
+      'rate',
+      'Bình chọn ứng dụng hay!',
+      (close: () => void) => <ModalRate isModalVisible hideModal={close} />,
+    ],
+    [
+      'update',
+      'Cập nhật ứng dụng!',
+      (close: () => void) => <ModalUpdateApp isModalVisible hideModal={close} />,
+    ],
+  ])('%s', async (_name, title, dialog) => {
+    const close = jest.fn();
+    await render(dialog(close));
+    await fireEvent.press(backdropOf(screen.getByText(title)));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(playClick).not.toHaveBeenCalled();
+  });
+
+  it('a hidden dialog shows nothing', async () => {
+    await render(<ModalRate isModalVisible={false} hideModal={jest.fn()} />);
+    expect(screen.queryByText('Bình chọn ứng dụng hay!')).toBeNull();
+  });
+});
