@@ -1,6 +1,79 @@
-import type { MainScreenProps } from '../../navigation/types';
-import { ScreenFrame } from '../ScreenFrame';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-export const WorkDetailScreen = ({ route }: MainScreenProps<'WorkDetail'>) => (
-  <ScreenFrame testID={`screen-WorkDetail-${route.params.session}-${route.params.id}`} />
-);
+import { makeQuestionnaire } from './questionnaire';
+import { ResultView } from './ResultView';
+import { StartView } from './StartView';
+import { TestView } from './TestView';
+import { checkInternetAndRun } from '../../components/connection';
+import { findLesson } from '../../data/banks';
+import type { Question } from '../../data/types';
+import { navigateTo } from '../../navigation/navigate';
+import type { MainScreenProps } from '../../navigation/types';
+import { routeNames } from '../../store/routeNames';
+
+type Phase = { startTest: boolean; testDone: boolean; finalScore: number };
+
+export const WorkDetailScreen = ({ navigation, route }: MainScreenProps<'WorkDetail'>) => {
+  const { id, session } = route.params;
+  // looked up and shuffled once per visit: a new visit is a new order
+  const [{ currentWork, questionnaire }] = useState(() => {
+    const lesson = findLesson(session, id);
+    return { currentWork: lesson, questionnaire: makeQuestionnaire(lesson) as readonly Question[] };
+  });
+  const [phase, setPhase] = useState<Phase>({ startTest: false, testDone: false, finalScore: 0 });
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+
+  const checkInternetAndStart = useCallback(() => {
+    // a lesson that is not in the bank has nothing to test
+    if (!currentWork) return;
+    checkInternetAndRun(() => {
+      if (mounted.current) setPhase((p) => (p.testDone ? p : { ...p, startTest: true }));
+    });
+  }, [currentWork]);
+
+  const updateUsersScore = useCallback(
+    (score: number) => setPhase({ startTest: false, testDone: true, finalScore: score }),
+    [],
+  );
+
+  const goBack = useCallback(() => navigateTo(navigation, routeNames.LEARN_LIST), [navigation]);
+
+  let view;
+  if (phase.startTest) {
+    view = <TestView questionnaire={questionnaire} updateUsersScore={updateUsersScore} />;
+  } else if (phase.testDone && currentWork) {
+    view = (
+      <ResultView
+        questionnaire={questionnaire}
+        score={phase.finalScore}
+        questionsCount={currentWork.question.length}
+        id={currentWork.id}
+        session={session}
+        goBack={goBack}
+      />
+    );
+  } else {
+    view = (
+      <StartView
+        currentWork={currentWork}
+        onStartPress={checkInternetAndStart}
+        id={id}
+        session={session}
+      />
+    );
+  }
+  return (
+    <View testID={`screen-WorkDetail-${session}-${id}`} style={styles.fill}>
+      {view}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });

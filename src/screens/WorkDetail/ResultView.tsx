@@ -1,0 +1,161 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+
+import { gradeText, isTopGrade, scoreKey } from './grade';
+import { BannerSlot } from '../../ads/BannerSlot';
+import { useAdGate } from '../../ads/useAdGate';
+import { Animation, type AnimationHandle } from '../../components/Animation';
+import { AppButton } from '../../components/AppButton';
+import { ModalResult } from '../../components/dialogs/ModalResult';
+import { playClick } from '../../components/playClick';
+import type { Question } from '../../data/types';
+import { setDidClick } from '../../store';
+import { selectUserAns, useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import { colors, fonts } from '../../theme';
+
+const average = require('../../assets/animations/average.json');
+const calculating = require('../../assets/animations/calculating.json');
+const topScore = require('../../assets/animations/topScore.json');
+
+type Props = {
+  questionnaire: readonly Question[];
+  score: number;
+  questionsCount: number;
+  id: number;
+  session: number;
+  goBack: () => void;
+};
+
+export const ResultView = ({ questionnaire, score, questionsCount, id, session, goBack }: Props) => {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const gate = useAdGate();
+  const userAns = useAppSelector(selectUserAns);
+  const [showCalculating, setShowCalculating] = useState(true);
+  const [isModalVisible, setModalVisible] = useState(false);
+  const animation = useRef<AnimationHandle>(null);
+  const played = useRef(false);
+
+  useEffect(() => {
+    const didClick = () => store.getState().setDidClick.didClick;
+    dispatch(setDidClick({ ...didClick(), screen: 'RESULT' }));
+    const timer = setTimeout(() => setShowCalculating(false), 1500);
+    return () => {
+      clearTimeout(timer);
+      dispatch(setDidClick({ ...didClick(), screen: 'LIST' }));
+    };
+  }, [dispatch, store]);
+
+  const grade = gradeText(score, questionsCount);
+  const top = isTopGrade(grade);
+
+  // Every drawing of the result writes the record again; the write is never awaited and a
+  // failure leaves the pupil's screen as it is.
+  useEffect(() => {
+    if (showCalculating) return;
+    const { chuong_id } = store.getState().setDidClick.didClick;
+    AsyncStorage.setItem(scoreKey(chuong_id, session, id), grade).catch(() => undefined);
+  });
+
+  const playResultAnimation = () => {
+    if (played.current) return;
+    played.current = true;
+    animation.current?.play();
+  };
+  useEffect(() => {
+    if (!showCalculating) playResultAnimation();
+  }, [showCalculating]);
+
+  if (showCalculating) {
+    return (
+      <View style={styles.centre}>
+        <Animation source={calculating} autoPlay loop style={styles.calculating} />
+        <Animatable.Text animation="bounceIn" style={styles.calculatingText}>
+          Chấm điểm...
+        </Animatable.Text>
+      </View>
+    );
+  }
+
+  const back = () => {
+    playClick();
+    gate.twoNetwork('adsTroVe', goBack);
+  };
+  const review = () => {
+    playClick();
+    gate.admobOnly('adsXemKetQua', () => setModalVisible(true));
+  };
+
+  return (
+    <View style={styles.fill}>
+      {!top && (
+        <Animation
+          source={average}
+          autoPlay
+          loop
+          speed={1}
+          style={styles.average}
+          testID="result-average"
+        />
+      )}
+      <View style={styles.centre}>
+        <Animatable.Text animation="bounceIn" style={styles.grade}>
+          {grade + ' Điểm'}
+        </Animatable.Text>
+        <Animatable.Text animation="fadeInUp" delay={500} style={styles.verdict}>
+          {top ? 'Bạn giỏi quá, tiếp tục phát huy nhé !' : 'Bạn cần học tập chăm chỉ hơn nhé !'}
+        </Animatable.Text>
+        {top && (
+          <Animation
+            ref={animation}
+            source={topScore}
+            autoPlay={false}
+            loop={false}
+            speed={0.8}
+            style={styles.top}
+            testID="result-top"
+          />
+        )}
+        <Animatable.View animation="bounceIn" delay={700} style={styles.buttons}>
+          <AppButton text="Trở về" onPress={back} btnStyle={styles.button} textStyle={styles.label} />
+          <AppButton
+            text="Xem Kết Quả"
+            onPress={review}
+            btnStyle={[styles.button, styles.gap]}
+            textStyle={styles.label}
+          />
+        </Animatable.View>
+      </View>
+      <BannerSlot configKey="bannerOther" />
+      <ModalResult
+        isModalVisible={isModalVisible}
+        hideModal={() => setModalVisible(false)}
+        questionnaire={questionnaire}
+        userAns={userAns}
+      />
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#fffaf0' },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  calculating: { width: 220, height: 220 },
+  calculatingText: { fontFamily: fonts.bold, fontSize: 26, color: colors.text, marginTop: 8 },
+  grade: { fontFamily: fonts.bold, fontSize: 56, color: '#e74c3c' },
+  verdict: {
+    fontFamily: fonts.bold,
+    fontSize: 20,
+    color: colors.text,
+    textAlign: 'center',
+    marginVertical: 12,
+  },
+  top: { width: 240, height: 240 },
+  average: { position: 'absolute', width: 400, height: 400, alignSelf: 'center', top: 40 },
+  buttons: { flexDirection: 'row', marginTop: 20 },
+  button: { backgroundColor: colors.green, borderRadius: 10, minWidth: 130 },
+  gap: { marginLeft: 20 },
+  label: { color: colors.white, fontSize: 18 },
+});

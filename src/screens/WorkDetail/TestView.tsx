@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import * as Animatable from 'react-native-animatable';
+
+import { NextButton } from './NextButton';
+import { QuestionView } from './QuestionView';
+import { hintAnswer, MAX_HINTS, nextLabel, timeAllowed } from './testRules';
+import { TimerBadge } from './TimerBadge';
+import { BannerSlot } from '../../ads/BannerSlot';
+import { useAdGate } from '../../ads/useAdGate';
+import { Animation } from '../../components/Animation';
+import { ModalHint } from '../../components/dialogs/ModalHint';
+import { playClick } from '../../components/playClick';
+import type { Question } from '../../data/types';
+import { setUserAns } from '../../store';
+import { useAppDispatch, useAppStore } from '../../store/hooks';
+
+const hintAnimation = require('../../assets/animations/hint.json');
+
+type Props = {
+  questionnaire: readonly Question[];
+  updateUsersScore: (score: number) => void;
+};
+
+export const TestView = ({ questionnaire, updateUsersScore }: Props) => {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const gate = useAdGate();
+  const [questionIndex, setQuestionIndex] = useState(0);
+  const [activeButton, setActiveButton] = useState('');
+  const [timer, setTimer] = useState(() => timeAllowed(questionnaire.length));
+  const [isModalVisible, setModalVisible] = useState(false);
+  const [suggest, setSuggest] = useState(1);
+
+  // Taps and ticks can come faster than redraws: the running values live in refs so a double
+  // tap never confirms one question twice and the last tick sees the latest score.
+  const live = useRef({
+    questionIndex: 0,
+    activeButton: '',
+    correct: false,
+    score: 0,
+    timer,
+    done: false,
+  });
+  const report = useRef(updateUsersScore);
+  useEffect(() => {
+    report.current = updateUsersScore;
+  });
+
+  const finish = useCallback((score: number) => {
+    if (live.current.done) return;
+    live.current.done = true;
+    report.current(score);
+  }, []);
+
+  useEffect(() => {
+    dispatch(setUserAns([]));
+    const id = setInterval(() => {
+      const left = live.current.timer;
+      if (left > 0) {
+        live.current.timer = left - 1;
+        setTimer(left - 1);
+        return;
+      }
+      // the badge has shown 0 for one tick; an option chosen but not confirmed does not count
+      clearInterval(id);
+      finish(live.current.score);
+    }, 1000);
+    return () => clearInterval(id);
+  }, [dispatch, finish]);
+
+  const updateActiveButton = useCallback((name: string, correct: boolean) => {
+    live.current.activeButton = name;
+    live.current.correct = correct;
+    setActiveButton(name);
+  }, []);
+
+  // Records the confirmed choice of the question shown and counts it.
+  const updateCurrentScore = (): number => {
+    const { questionIndex: index, activeButton: chosen, correct } = live.current;
+    const answers = [...store.getState().setUserAns.ans];
+    answers[index] = chosen;
+    dispatch(setUserAns(answers));
+    live.current.score += correct ? 1 : 0;
+    return live.current.score;
+  };
+
+  const onNext = () => {
+    const { questionIndex: index, activeButton: chosen, done } = live.current;
+    if (!chosen || done) return;
+    playClick();
+    if (index === questionnaire.length - 1) {
+      finish(updateCurrentScore());
+      return;
+    }
+    updateCurrentScore();
+    live.current = { ...live.current, questionIndex: index + 1, activeButton: '', correct: false };
+    setActiveButton('');
+    setQuestionIndex(index + 1);
+  };
+
+  const question = questionnaire[questionIndex];
+  if (!question) return null;
+  const hasHint = question.hint != null || question.hintImage != null;
+  const hintOffered = hasHint && suggest <= MAX_HINTS;
+
+  const showHint = () => {
+    playClick();
+    gate.admobOnly('adsGoiY', () => setModalVisible(true));
+  };
+  const hideModal = () => {
+    setModalVisible(false);
+    setSuggest((n) => n + 1);
+  };
+
+  return (
+    <Animatable.View animation="fadeIn" style={styles.fill}>
+      <QuestionView
+        question={question}
+        number={questionIndex + 1}
+        activeButton={activeButton}
+        updateActiveButton={updateActiveButton}
+      />
+      <View style={styles.row}>
+        <TimerBadge value={timer} />
+        {hintOffered && (
+          <Pressable accessibilityRole="button" accessibilityLabel="Gợi ý" onPress={showHint}>
+            <Animation source={hintAnimation} autoPlay loop style={styles.hint} />
+          </Pressable>
+        )}
+        <NextButton
+          label={nextLabel(questionIndex, questionnaire.length)}
+          active={activeButton !== ''}
+          isFull={!hintOffered}
+          onPress={onNext}
+        />
+      </View>
+      <BannerSlot configKey="bannerTestView" spaceBelow={5} />
+      <ModalHint
+        isModalVisible={isModalVisible}
+        hideModal={hideModal}
+        hint={question.hint ?? ''}
+        hintImage={question.hintImage ?? null}
+        answer={hintAnswer(question.multipleChoiceOptions)}
+      />
+    </Animatable.View>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  hint: { width: 95, height: 95 },
+});

@@ -1,0 +1,154 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { findLesson } from '../../../data/banks';
+import type { Lesson } from '../../../data/types';
+import { renderApp } from '../../../test/renderApp';
+
+jest.mock('../../../components/playClick', () => ({ playClick: jest.fn() }));
+// no ad network in these tests: the record is empty, so every gate continues at once
+jest.mock('../../../services/ads/admob', () => ({
+  admob: { createInterstitial: jest.fn(), Banner: () => null },
+}));
+jest.mock('../../../services/ads/fan', () => ({
+  fan: { preload: jest.fn(), show: jest.fn(), Banner: () => null },
+}));
+
+const online = (isConnected: boolean) =>
+  jest
+    .mocked(NetInfo.fetch)
+    .mockResolvedValue({ isConnected } as Awaited<ReturnType<typeof NetInfo.fetch>>);
+
+const openQuiz = async (session: number, id: number) => {
+  const app = await renderApp();
+  await act(() => app.navigationRef.current!.navigate('Main', { screen: 'LearnList', params: { session } }));
+  await act(() =>
+    app.navigationRef.current!.navigate('Main', { screen: 'WorkDetail', params: { id, session } }),
+  );
+  return app;
+};
+
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+const start = async () => {
+  await fireEvent.press(screen.getByLabelText('Bắt đầu làm bài'));
+  await flush();
+};
+
+// the question on screen, found by its prompt among the lesson's questions
+const shownQuestion = (lesson: Lesson) =>
+  lesson.question.find((q) => screen.queryByText(q.name) !== null)!;
+
+const choose = async (lesson: Lesson, right: boolean) => {
+  const q = shownQuestion(lesson);
+  const wrong = q.multipleChoiceOptions.find((o) => o.name !== q.multipleChoiceOptions[0].name)!;
+  const option = right ? q.multipleChoiceOptions[0] : wrong;
+  // equal texts light up together: press the first button carrying the text
+  await fireEvent.press(screen.getAllByLabelText(option.name)[0]);
+};
+
+const confirm = () => fireEvent.press(screen.getByRole('button', { name: /^(Tiếp tục|Xong)$/ }));
+
+describe('the quiz', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    online(true);
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [1, 1, () => 'Bài đọc: ' + findLesson(1, 1)!.session],
+    [3, 1, () => 'Đề thi số 1'],
+  ])('names lesson %i/%i on its start view', async (session, id, title) => {
+    await openQuiz(session, id);
+    expect(screen.getByText(title())).toBeTruthy();
+    expect(screen.getByText('Mỗi bài tập bạn có 5 sự gợi ý!')).toBeTruthy();
+    expect(screen.getByText('Chúc bạn đạt được điểm 10!')).toBeTruthy();
+  });
+
+  it('offline, the start press shows the alert and the start view stays', async () => {
+    online(false);
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await openQuiz(1, 3);
+    await start();
+    await start();
+    expect(alert).toHaveBeenCalledTimes(2);
+    expect(screen.getByLabelText('Bắt đầu làm bài')).toBeTruthy();
+  });
+
+  it('grades a test answered through, stores the grade once and shows the review', async () => {
+    const lesson = findLesson(1, 3)!;
+    const app = await openQuiz(1, 3);
+    await start();
+    expect(screen.getByText('300')).toBeTruthy();
+    for (let i = 0; i < lesson.question.length; i++) {
+      const next = screen.getByRole('button', { name: /^(Tiếp tục|Xong)$/ });
+      expect(next.props.accessibilityState).toMatchObject({ disabled: true });
+      await choose(lesson, i !== 0);
+      await confirm();
+    }
+    expect(screen.getByText('Chấm điểm...')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    const n = lesson.question.length;
+    const expected = String(Math.round(((n - 1) / n) * 100) / 10);
+    expect(screen.getByText(new RegExp(`^${expected.replace('.', '\\.')}(\\.0)? Điểm$`))).toBeTruthy();
+    expect(await AsyncStorage.getItem('0_WORK_1_3')).toMatch(/^\d+(\.\d)?$/);
+    expect(app.store.getState().setUserAns.ans).toHaveLength(n);
+    expect(app.store.getState().setDidClick.didClick.screen).toBe('RESULT');
+
+    await fireEvent.press(screen.getByText('Xem Kết Quả'));
+    expect(screen.getByText('Đáp Án Và Kết Quả')).toBeTruthy();
+  });
+
+  it('ends on the tick after the countdown reaches 0, counting only confirmed answers', async () => {
+    const lesson = findLesson(1, 3)!;
+    await openQuiz(1, 3);
+    await start();
+    await choose(lesson, true);
+    await confirm();
+    await choose(lesson, true);
+    await act(() => jest.advanceTimersByTimeAsync(300_000));
+    expect(screen.getByText('0')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByText('Chấm điểm...')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    const n = lesson.question.length;
+    expect(await AsyncStorage.getItem('0_WORK_1_3')).toBe(String(Math.round((10 / n) * 10) / 10));
+  });
+
+  it('gives five hints per test, each closing using one up', async () => {
+    await openQuiz(1, 1);
+    await start();
+    expect(screen.getByText('600')).toBeTruthy();
+    for (let i = 0; i < 5; i++) {
+      await fireEvent.press(screen.getByLabelText('Gợi ý'));
+      expect(screen.getByText('GỢI Ý')).toBeTruthy();
+      expect(screen.getByText(/^Đáp án: /)).toBeTruthy();
+      await fireEvent.press(screen.getByText('Thoát'));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    }
+    expect(screen.queryByLabelText('Gợi ý')).toBeNull();
+  });
+
+  it('leaving the result view hands the FAN continuation back to the list', async () => {
+    const lesson = findLesson(1, 8)!;
+    const app = await openQuiz(1, 8);
+    await start();
+    for (let i = 0; i < lesson.question.length; i++) {
+      await choose(lesson, true);
+      await confirm();
+    }
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(screen.getByText('10 Điểm')).toBeTruthy();
+    expect(screen.getByText('Bạn giỏi quá, tiếp tục phát huy nhé !')).toBeTruthy();
+    await fireEvent.press(screen.getByText('Trở về'));
+    expect(app.stackRoutes().map((r) => r.name)).toEqual(['Home', 'LearnList']);
+    // the quiz screen is removed once its closing transition has run
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(app.store.getState().setDidClick.didClick.screen).toBe('LIST');
+    expect(await AsyncStorage.getItem('0_WORK_1_8')).toBe('10');
+  });
+});
