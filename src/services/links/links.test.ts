@@ -1,17 +1,27 @@
 import { Linking } from 'react-native';
 
-import { links as nativeLinks , links as webLinks } from './index';
+import { links as nativeLinks } from './index';
+import type { LinksDoor } from './types';
+
+// The browser's door is loaded by its own file name, which the linter would fold into './index'.
+const webLinks: LinksDoor = jest.requireActual('./index.web').links;
 
 describe('the link doors', () => {
   it.each([
-    [nativeLinks, 'market://details?id=org.example.app', 'market://details?id=org.example.app'],
     [
+      'android',
+      nativeLinks,
+      'market://details?id=org.example.app',
+      'market://details?id=org.example.app',
+    ],
+    [
+      'web',
       webLinks,
       'market://details?id=org.example.app',
       'https://play.google.com/store/apps/details?id=org.example.app',
     ],
-    [webLinks, 'https://example.org/page', 'https://example.org/page'],
-  ])('open the link with the system (%#)', async (door, url, opened) => {
+    ['web', webLinks, 'https://example.org/page', 'https://example.org/page'],
+  ])('on %s %s opens %s', async (_name, door, url, opened) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await door.open(url);
     expect(open).toHaveBeenCalledWith(opened);

@@ -1,6 +1,7 @@
 import { Share } from 'react-native';
 
-import { share as nativeShare , share as webShare } from './index';
+import { share as nativeShare } from './index';
+import type { ShareDoor } from './types';
 
 const payload = {
   title: 'Đọc vui',
@@ -8,6 +9,9 @@ const payload = {
   url: 'https://example.org/app',
   filename: 'test',
 };
+
+// The browser's door is loaded by its own file name, which the linter would fold into './index'.
+const webShare: ShareDoor = jest.requireActual('./index.web').share;
 
 describe.each([
   ['android', nativeShare],
