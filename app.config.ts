@@ -1,4 +1,5 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
 
 // Build settings come from the environment; the defaults let a fresh clone run against the
 // local database server with Google's public test ad units and no real account.
@@ -8,6 +9,12 @@ export const buildSettings = {
   admobInterstitialId: env('QW_ADMOB_INTERSTITIAL_ID', 'ca-app-pub-3940256099942544/1033173712'),
   admobBannerId: env('QW_ADMOB_BANNER_ID', 'ca-app-pub-3940256099942544/9214589741'),
   admobAppId: env('QW_ADMOB_APP_ID', 'ca-app-pub-3940256099942544~3347511713'),
+  // The pupils are eight: ad requests are child-directed and rated G unless a build says otherwise.
+  adSafety: {
+    maxContentRating: env('QW_ADS_MAX_RATING', 'G'),
+    childDirected: env('QW_ADS_CHILD_DIRECTED', '1') === '1',
+    fanMixedAudience: env('QW_FAN_MIXED_AUDIENCE', '1') === '1',
+  },
   androidPackage: env('QW_ANDROID_PACKAGE', 'com.quillwren.app'),
   shareTitle: env('QW_SHARE_TITLE', 'quillwren: luyện đọc Tiếng Việt lớp 3'),
   shareLink: env('QW_SHARE_LINK', 'https://example.com/quillwren'),
@@ -19,24 +26,48 @@ export const buildSettings = {
   },
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'quillwren',
-  slug: 'quillwren',
-  version: '1.0.0',
-  orientation: 'portrait',
-  icon: './assets/icon.png',
-  userInterfaceStyle: 'light',
-  android: {
-    package: buildSettings.androidPackage,
-    adaptiveIcon: {
-      backgroundColor: '#E6F4FE',
-      foregroundImage: './assets/android-icon-foreground.png',
-      backgroundImage: './assets/android-icon-background.png',
-      monochromeImage: './assets/android-icon-monochrome.png',
+const AD_ID = 'com.google.android.gms.permission.AD_ID';
+
+// An app for children may not read the advertising id: the permission the ads SDK brings in
+// is removed when the manifests merge.
+const withoutAdvertisingId: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (cfg) => {
+    const manifest = AndroidConfig.Manifest.ensureToolsAvailable(cfg.modResults);
+    const permissions = (manifest.manifest['uses-permission'] ?? []).filter(
+      (p) => p.$['android:name'] !== AD_ID,
+    );
+    permissions.push({
+      $: { 'android:name': AD_ID, 'tools:node': 'remove' } as { 'android:name': string },
+    });
+    manifest.manifest['uses-permission'] = permissions;
+    return cfg;
+  });
+
+export default ({ config }: ConfigContext): ExpoConfig =>
+  withoutAdvertisingId({
+    ...config,
+    name: 'quillwren',
+    slug: 'quillwren',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/icon.png',
+    userInterfaceStyle: 'light',
+    android: {
+      package: buildSettings.androidPackage,
+      adaptiveIcon: {
+        backgroundColor: '#E6F4FE',
+        foregroundImage: './assets/android-icon-foreground.png',
+        backgroundImage: './assets/android-icon-background.png',
+        monochromeImage: './assets/android-icon-monochrome.png',
+      },
+      predictiveBackGestureEnabled: false,
     },
-    predictiveBackGestureEnabled: false,
-  },
-  web: { favicon: './assets/favicon.png', name: 'quillwren' },
-  extra: { displayName: 'quillwren', settings: buildSettings },
-});
+    web: { favicon: './assets/favicon.png', name: 'quillwren' },
+    plugins: [
+      ...(config.plugins ?? []),
+      // the Android application id of the AdMob account comes from the build settings
+      ['react-native-google-mobile-ads', { androidAppId: buildSettings.admobAppId }],
+      './modules/fan-ads/app.plugin.js',
+    ],
+    extra: { displayName: 'quillwren', settings: buildSettings },
+  });

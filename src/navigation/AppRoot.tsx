@@ -7,6 +7,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AdsHost } from '../services/ads/AdsHost';
 import { alert } from '../services/alert';
 import { store, type AppStore } from '../store';
 import { AppNavigator } from './AppNavigator';
@@ -23,6 +24,7 @@ export const AppRoot = ({ appStore = store }: Props) => {
           <StatusBar hidden />
           {fontsLoaded || fontError ? <AppNavigator /> : <View style={styles.fill} />}
           <alert.Host />
+          <AdsHost />
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

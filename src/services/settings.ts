@@ -4,6 +4,7 @@ export type Settings = {
   admobInterstitialId: string;
   admobBannerId: string;
   admobAppId: string;
+  adSafety: { maxContentRating: string; childDirected: boolean; fanMixedAudience: boolean };
   androidPackage: string;
   shareTitle: string;
   shareLink: string;

@@ -1,0 +1,107 @@
+import type { AdmobInterstitial } from '../services/ads/admob/types';
+import { fan } from '../services/ads/fan';
+import { setLoadAds, setTimeAds, type AppDispatch, type RootState } from '../store';
+import { admobOnlyChoice, exitChoice, twoNetworkChoice, type GateContext } from './gateRules';
+
+export type TwoNetworkKey = 'adsLyThuyet' | 'adsFlatList' | 'adsTroVe';
+export type AdmobOnlyKey = 'adsStart' | 'adsGoiY' | 'adsXemKetQua';
+
+export type AdGate = {
+  twoNetwork(key: TwoNetworkKey, continuation: () => void, beforeFan?: () => void): void;
+  admobOnly(key: AdmobOnlyKey, continuation: () => void): void;
+  exit(continuation: () => void): void;
+};
+
+export type AdGateDeps = {
+  getState: () => RootState;
+  dispatch: AppDispatch;
+  now?: () => number;
+};
+
+// One AdMob showing at a time: a second tap while the ad is coming up is ignored, so the
+// action behind it runs once.
+const showing = new WeakSet<AdmobInterstitial>();
+
+export const makeAdGate = ({ getState, dispatch, now = Date.now }: AdGateDeps): AdGate => {
+  const context = (): GateContext => {
+    const s = getState();
+    return {
+      config: s.setDataConfig.dataConfig,
+      time: s.setTimeAds.timeAds,
+      loaded: s.setLoadAds.isLoad,
+      fanUsable: s.setDidClick.didClick.isLoad,
+      now: now(),
+    };
+  };
+
+  const showAdmob = (continuation: () => void) => {
+    const advert = getState().setAdvert.advert as AdmobInterstitial | null;
+    if (!advert) {
+      continuation();
+      return;
+    }
+    if (showing.has(advert)) return;
+    showing.add(advert);
+    advert.show().catch(() => {
+      // an ad that cannot be shown never holds the pupil back
+      showing.delete(advert);
+      dispatch(setLoadAds(false));
+      continuation();
+      advert.load();
+    });
+    // stays set after this screen has gone; its loaded branch only sets the flag
+    advert.setHandler((event) => {
+      if (event.type === 'loaded') {
+        dispatch(setLoadAds(true));
+      } else if (event.type === 'closed') {
+        showing.delete(advert);
+        dispatch(setLoadAds(false));
+        dispatch(setTimeAds({ ...getState().setTimeAds.timeAds, timeAdmod: now() }));
+        continuation();
+        advert.load();
+      }
+    });
+  };
+
+  // The continuation runs later from the FAN continuation; when no ad was ready to show,
+  // nothing would ever dismiss it, so the action runs at once instead.
+  const showFan = (continuation: () => void, beforeFan?: () => void) => {
+    beforeFan?.();
+    const id = getState().setDataConfig.dataConfig.fAdsIdInter;
+    if (typeof id !== 'string' || id === '') {
+      continuation();
+      return;
+    }
+    fan.show(id).then(
+      (shown) => {
+        if (!shown) continuation();
+      },
+      () => continuation(),
+    );
+  };
+
+  const run = (
+    choice: ReturnType<typeof twoNetworkChoice>,
+    continuation: () => void,
+    beforeFan?: () => void,
+  ) => {
+    if (choice === 'admob') showAdmob(continuation);
+    else if (choice === 'fan') showFan(continuation, beforeFan);
+    else continuation();
+  };
+
+  return {
+    twoNetwork: (key, continuation, beforeFan) => {
+      const ctx = context();
+      run(twoNetworkChoice(ctx.config[key], ctx), continuation, beforeFan);
+    },
+    admobOnly: (key, continuation) => {
+      const ctx = context();
+      run(admobOnlyChoice(ctx.config[key], ctx), continuation);
+    },
+    exit: (continuation) => {
+      const ctx = context();
+      run(exitChoice(ctx.config, ctx.fanUsable), continuation);
+    },
+  };
+};

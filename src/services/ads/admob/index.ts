@@ -1,0 +1,95 @@
+import { createElement, useEffect, useState } from 'react';
+import { TurboModuleRegistry } from 'react-native';
+import type * as Sdk from 'react-native-google-mobile-ads';
+
+import type { AdmobBannerProps, AdmobDoor, AdmobHandler, AdmobInterstitial } from './types';
+import { settings } from '../../settings';
+
+// The SDK throws on import where its native part is missing (tests, a build without it);
+// there the door quietly has no ads.
+const sdk: typeof Sdk | null = TurboModuleRegistry.get('RNGoogleMobileAdsModule')
+  ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+    require('react-native-google-mobile-ads')
+  : null;
+
+export const requestOptions: Sdk.RequestOptions = {
+  requestNonPersonalizedAdsOnly: true,
+  keywords: ['fashion', 'clothing'],
+};
+
+// Applied once, before the first request of any kind. The SDK has deprecated the two COPPA
+// tags in favour of the age-restricted treatment, which covers both.
+let configured: Promise<void> | null = null;
+export const configureRequests = (gma: typeof Sdk): Promise<void> => {
+  if (configured) return configured;
+  const { maxContentRating, childDirected } = settings.adSafety;
+  const ratings = Object.values(gma.MaxAdContentRating) as string[];
+  configured = gma
+    .default()
+    .setRequestConfiguration({
+      maxAdContentRating: ratings.includes(maxContentRating)
+        ? (maxContentRating as Sdk.MaxAdContentRating)
+        : gma.MaxAdContentRating.G,
+      ageRestrictedTreatment: childDirected
+        ? gma.AgeRestrictedTreatment.CHILD
+        : gma.AgeRestrictedTreatment.UNSPECIFIED,
+    })
+    .then(() => gma.default().initialize())
+    .then(
+      () => undefined,
+      (error: unknown) => console.log('admob setup failed', error),
+    );
+  return configured;
+};
+
+const noAds: AdmobInterstitial = {
+  load() {},
+  show: () => Promise.reject(new Error('AdMob is not part of this build')),
+  setHandler() {},
+};
+
+const createInterstitial = (unitId: string): AdmobInterstitial => {
+  if (!sdk) return noAds;
+  const gma = sdk;
+  const ad = gma.InterstitialAd.createForAdRequest(unitId, requestOptions);
+  let unsubscribe: (() => void) | null = null;
+  return {
+    load: () => {
+      void configureRequests(gma).then(() => ad.load());
+    },
+    show: async () => {
+      await ad.show();
+    },
+    setHandler: (handler: AdmobHandler) => {
+      unsubscribe?.();
+      unsubscribe = ad.addAdEventsListener(({ type, payload }) => {
+        if (type === gma.AdEventType.LOADED) handler({ type: 'loaded' });
+        else if (type === gma.AdEventType.ERROR) handler({ type: 'error', error: payload });
+        else if (type === gma.AdEventType.CLOSED) handler({ type: 'closed' });
+      });
+    },
+  };
+};
+
+// The old "smart banner" size is gone from the SDK; its anchored adaptive banner (in its
+// current, large form) takes that place. The request waits for the child-directed settings.
+const Banner = ({ unitId }: AdmobBannerProps) => {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    if (!sdk) return;
+    let live = true;
+    void configureRequests(sdk).then(() => live && setReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
+  return sdk && ready
+    ? createElement(sdk.BannerAd, {
+        unitId,
+        size: sdk.BannerAdSize.LARGE_ANCHORED_ADAPTIVE_BANNER,
+        requestOptions,
+      })
+    : null;
+};
+
+export const admob = { createInterstitial, Banner } satisfies AdmobDoor;
