@@ -12,7 +12,7 @@ import { asNumber } from './gateRules';
 
 export const VERSION_KEY = 'version';
 // Stored for a record without a usable version: it equals no number and no sensible text.
-export const NO_VERSION = '';
+export const NO_VERSION = '(none)';
 
 export type VersionCheckDeps = {
   // shows a hidden update dialog, hides a shown one
