@@ -1,52 +1,64 @@
-import { StyleSheet, View } from 'react-native';
+import { Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { AppButton } from '../../components/AppButton';
-import { playClick } from '../../components/playClick';
-import { navigateTo } from '../../navigation/navigate';
+import { HomeIcons } from './HomeIcons';
+import { HomeMenu } from './HomeMenu';
+import { useHome } from './useHome';
+import ModalMoreApp, { ModalRate, ModalUpdateApp } from '../../components/dialogs';
 import type { MainScreenProps } from '../../navigation/types';
-import { routeNames } from '../../store/routeNames';
-import { colors } from '../../theme';
-import { ScreenFrame } from '../ScreenFrame';
+import { fonts } from '../../theme';
+
+const background = require('../../assets/images/homeBackground.jpg');
+const logo = require('../../assets/images/logo.png');
 
 export const HomeScreen = ({ navigation }: MainScreenProps<'Home'>) => {
-  const open = (go: () => void) => () => {
-    playClick();
-    go();
-  };
+  const home = useHome(navigation);
+  const { height } = useWindowDimensions();
+  // the menu starts a little above a third of the screen; the logo shrinks to fit above it
+  const top = height * 0.31;
+  const logoHeight = Math.max(48, Math.min(105, top - 96));
   return (
-    <ScreenFrame testID="screen-Home">
-      <View style={styles.column}>
-        <AppButton
-          text="Lý thuyết"
-          onPress={open(() => navigateTo(navigation, routeNames.THEORY))}
-          btnStyle={styles.button}
-          textStyle={styles.label}
+    <ImageBackground
+      testID="screen-Home"
+      source={background}
+      resizeMode="cover"
+      style={styles.fill}
+    >
+      <View style={[styles.top, { height: top }]}>
+        <Image
+          source={logo}
+          accessibilityIgnoresInvertColors
+          style={{ width: (logoHeight * 4) / 3, height: logoHeight }}
         />
-        <AppButton
-          text="Bài tập Học Kì 1"
-          onPress={open(() => navigateTo(navigation, routeNames.LEARN_LIST, { session: 1 }))}
-          btnStyle={styles.button}
-          textStyle={styles.label}
-        />
-        <AppButton
-          text="Bài tập Học Kì 2"
-          onPress={open(() => navigateTo(navigation, routeNames.LEARN_LIST, { session: 2 }))}
-          btnStyle={styles.button}
-          textStyle={styles.label}
-        />
-        <AppButton
-          text="Đề thi học kì"
-          onPress={open(() => navigateTo(navigation, routeNames.LEARN_LIST, { session: 3 }))}
-          btnStyle={styles.button}
-          textStyle={styles.label}
-        />
+        <Text style={styles.title}>Tiếng Việt 3</Text>
+        <Text style={styles.subtitle}>Luyện đọc hiểu</Text>
       </View>
-    </ScreenFrame>
+      <HomeMenu onTheory={home.openTheory} onList={home.openList} />
+      <HomeIcons onRate={home.openRate} onShare={home.shareApp} onMoreApps={home.openMoreApps} />
+      <ModalRate isModalVisible={home.isModalVisibleRate} hideModal={home.hideModal} />
+      <ModalUpdateApp
+        isModalVisible={home.isModalVisibleUpdateApp}
+        hideModal={home.hideModalUpdateApp}
+      />
+      <ModalMoreApp
+        isModalVisible={home.moreApps.isModalVisible}
+        toggleModal={home.toggleModal}
+        isClose={home.moreApps.isClose}
+        exitApp={home.exitApp}
+      />
+    </ImageBackground>
   );
 };
 
 const styles = StyleSheet.create({
-  column: { flex: 1, justifyContent: 'center', alignItems: 'center', gap: 16 },
-  button: { width: '80%', backgroundColor: colors.green, borderRadius: 14, paddingVertical: 16 },
-  label: { color: colors.white, fontSize: 20 },
+  fill: { flex: 1 },
+  top: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 12 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: 34,
+    color: '#1e5bb8',
+    textShadowColor: 'rgba(255, 255, 255, 0.9)',
+    textShadowRadius: 6,
+    marginTop: 2,
+  },
+  subtitle: { fontFamily: fonts.bold, fontSize: 18, color: '#ff7a00' },
 });

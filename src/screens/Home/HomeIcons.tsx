@@ -1,0 +1,53 @@
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+type IconProps = { label: string; source: ImageSourcePropType; onPress: () => void };
+
+const Icon = ({ label, source, onPress }: IconProps) => (
+  <Pressable
+    accessibilityRole="button"
+    accessibilityLabel={label}
+    onPress={onPress}
+    hitSlop={6}
+    style={({ pressed }) => pressed && styles.pressed}
+  >
+    <Image source={source} style={styles.icon} />
+  </Pressable>
+);
+
+type Props = { onRate: () => void; onShare: () => void; onMoreApps: () => void };
+
+// Rate, share and our other apps, on a rounded see-through band under the menu.
+export const HomeIcons = ({ onRate, onShare, onMoreApps }: Props) => (
+  <View style={styles.band}>
+    <Icon
+      label="Đánh giá ứng dụng"
+      source={require('../../assets/images/star.png')}
+      onPress={onRate}
+    />
+    <Icon
+      label="Chia sẻ ứng dụng"
+      source={require('../../assets/images/share.png')}
+      onPress={onShare}
+    />
+    <Icon
+      label="Ứng dụng khác"
+      source={require('../../assets/images/ads.png')}
+      onPress={onMoreApps}
+    />
+  </View>
+);
+
+const styles = StyleSheet.create({
+  band: {
+    flexDirection: 'row',
+    alignSelf: 'center',
+    gap: 26,
+    marginTop: 28,
+    paddingVertical: 10,
+    paddingHorizontal: 22,
+    borderRadius: 40,
+    backgroundColor: 'rgba(255, 255, 255, 0.55)',
+  },
+  icon: { width: 56, height: 56 },
+  pressed: { opacity: 0.75, transform: [{ scale: 0.94 }] },
+});

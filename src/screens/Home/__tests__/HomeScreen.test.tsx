@@ -1,0 +1,356 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { touchInteractionManagerQuietly } from '../../../components/dialogs/testSupport';
+import { playClick } from '../../../components/playClick';
+import { AppNavigator } from '../../../navigation/AppNavigator';
+import type { AdmobHandler } from '../../../services/ads/admob/types';
+import type { FanPreloadCallbacks } from '../../../services/ads/fan/types';
+import type { BackListener } from '../../../services/backKey/types';
+import { exit } from '../../../services/exitApp';
+import { share } from '../../../services/share';
+import { defaultDidClick, makeStore, setDidClick, type DidClick } from '../../../store';
+import { renderApp } from '../../../test/renderApp';
+
+jest.mock('../../../components/playClick', () => ({ playClick: jest.fn() }));
+jest.mock('../../../services/exitApp', () => ({ exit: { exitApp: jest.fn() } }));
+jest.mock('../../../services/share', () => ({ share: { share: jest.fn(async () => undefined) } }));
+jest.mock('../../../services/settings', () => ({
+  settings: {
+    admobInterstitialId: 'unit-under-test',
+    androidPackage: 'org.example.reader',
+    shareTitle: 'Đọc vui lớp 3',
+    shareLink: 'https://example.org/doc-vui',
+  },
+}));
+
+// The order in which the first-shown sequence touches the doors and the store.
+const mockCalls: string[] = [];
+
+const mockBack: BackListener[] = [];
+jest.mock('../../../services/backKey', () => ({
+  backKey: {
+    addListener: (listener: BackListener) => {
+      mockCalls.push('back handler');
+      mockBack.push(listener);
+      return { remove: () => mockBack.splice(mockBack.indexOf(listener), 1) };
+    },
+  },
+}));
+
+// The AdMob interstitial: each setHandler replaces the one before, as the SDK does.
+const mockAdmob = { handler: null as AdmobHandler | null };
+const mockAd = {
+  load: jest.fn(() => mockCalls.push('admob load')),
+  show: jest.fn(async () => undefined),
+  setHandler: jest.fn((h: AdmobHandler) => {
+    mockAdmob.handler = h;
+  }),
+};
+jest.mock('../../../services/ads/admob', () => ({
+  admob: {
+    createInterstitial: jest.fn(() => {
+      mockCalls.push('admob create');
+      return mockAd;
+    }),
+    Banner: () => null,
+  },
+}));
+
+// FAN: a preload completes when its shown ad is dismissed.
+const mockFan = {
+  pending: null as FanPreloadCallbacks | null,
+  preload: jest.fn((_id: string, callbacks: FanPreloadCallbacks) => {
+    mockFan.pending = callbacks;
+  }),
+  show: jest.fn(async (_id: string) => true),
+};
+jest.mock('../../../services/ads/fan', () => ({
+  fan: {
+    preload: (id: string, callbacks: FanPreloadCallbacks) => mockFan.preload(id, callbacks),
+    show: (id: string) => mockFan.show(id),
+    Banner: () => null,
+  },
+}));
+
+const mockConfig = { onValue: null as ((value: unknown) => void) | null };
+jest.mock('../../../services/remoteConfig', () => ({
+  remoteConfig: {
+    subscribe: jest.fn((onValue: (value: unknown) => void) => {
+      mockCalls.push('config subscribe');
+      mockConfig.onValue = onValue;
+      return () => undefined;
+    }),
+  },
+}));
+
+touchInteractionManagerQuietly();
+
+const EXIT_QUESTION = 'Bạn có muốn thoát ứng dụng không?';
+
+const pressBack = () => act(() => void [...mockBack].reverse().some((l) => l()));
+const pushConfig = (value: unknown) => act(async () => mockConfig.onValue!(value));
+const admobEvent = (event: Parameters<AdmobHandler>[0]) => act(() => mockAdmob.handler!(event));
+const dismissFan = () => act(() => mockFan.pending!.onDismissed());
+const press = (text: string) => fireEvent.press(screen.getByText(text));
+const names = (app: Awaited<ReturnType<typeof renderApp>>) => app.stackRoutes().map((r) => r.name);
+const didClickOf = (app: Awaited<ReturnType<typeof renderApp>>) =>
+  app.store.getState().setDidClick.didClick;
+
+let log: jest.SpyInstance;
+beforeEach(async () => {
+  jest.clearAllMocks();
+  mockCalls.length = 0;
+  mockBack.length = 0;
+  mockAdmob.handler = null;
+  mockFan.pending = null;
+  mockConfig.onValue = null;
+  await AsyncStorage.clear();
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+
+describe('when the home screen is first shown', () => {
+  it('records HOME, takes the back key, zeroes both clocks, loads AdMob, then subscribes', async () => {
+    const store = makeStore({
+      setDidClick: {
+        didClick: { ...defaultDidClick, screen: 'LIST', session: 2, chuong_id: 4, isLoad: false },
+      },
+    });
+    const dispatch = store.dispatch;
+    store.dispatch = ((action: { type: string }) => {
+      mockCalls.push(action.type);
+      return dispatch(action as never);
+    }) as typeof store.dispatch;
+    await render(
+      <Provider store={store}>
+        <AppNavigator />
+      </Provider>,
+    );
+    expect(mockCalls).toEqual([
+      'setDidClick',
+      'back handler',
+      'setTimeAds',
+      'admob create',
+      'admob load',
+      'config subscribe',
+    ]);
+    const state = store.getState();
+    expect(state.setDidClick.didClick).toEqual({
+      ...defaultDidClick,
+      screen: 'HOME',
+      session: 2,
+      chuong_id: 4,
+      isLoad: false,
+    });
+    expect(state.setTimeAds.timeAds).toEqual({ timeAdmod: 0, timeFan: 0 });
+  });
+
+  it('shows the menu, the three icons and the artwork, with no dialog open', async () => {
+    await renderApp();
+    for (const text of ['Lý thuyết', 'Bài tập Học Kì 1', 'Bài tập Học Kì 2', 'Đề thi học kì']) {
+      expect(screen.getByRole('button', { name: text })).toBeTruthy();
+    }
+    for (const label of ['Đánh giá ứng dụng', 'Chia sẻ ứng dụng', 'Ứng dụng khác']) {
+      expect(screen.getByLabelText(label)).toBeTruthy();
+    }
+    expect(screen.getByText('Tiếng Việt 3')).toBeTruthy();
+    expect(screen.queryByText('CÓ THỂ BẠN THÍCH')).toBeNull();
+    expect(screen.queryByText('Bình chọn ứng dụng hay!')).toBeNull();
+    expect(screen.queryByText('Cập nhật ứng dụng!')).toBeNull();
+  });
+});
+
+describe('the list buttons', () => {
+  it.each([
+    ['Bài tập Học Kì 1', 1, 7],
+    ['Bài tập Học Kì 2', 2, 7],
+    ['Đề thi học kì', 3, 0],
+  ])('"%s" records session %i (chapter %i) and opens its list', async (label, session, chapter) => {
+    const app = await renderApp({
+      setDidClick: { didClick: { ...defaultDidClick, chuong_id: 7, session: 9 } },
+    });
+    await press(label);
+    expect(playClick).toHaveBeenCalledTimes(1);
+    expect(didClickOf(app)).toMatchObject({
+      session,
+      chuong_id: chapter,
+      screen: expect.any(String),
+    });
+    expect(app.stackRoutes().at(-1)).toEqual({ name: 'LearnList', params: { session } });
+  });
+
+  it('a quick second tap opens nothing more and records nothing more', async () => {
+    const app = await renderApp();
+    const list = screen.getByText('Bài tập Học Kì 1');
+    const exam = screen.getByText('Đề thi học kì');
+    // the second tap lands on home while the list is still sliding in over it
+    await fireEvent.press(list);
+    await fireEvent.press(exam);
+    expect(names(app)).toEqual(['Home', 'LearnList']);
+    expect(app.stackRoutes()[1].params).toEqual({ session: 1 });
+    expect(didClickOf(app).session).toBe(1);
+  });
+
+  it('back on home, the buttons answer again at once', async () => {
+    const app = await renderApp();
+    await press('Bài tập Học Kì 1');
+    await act(() => app.navigationRef.current!.goBack());
+    await press('Bài tập Học Kì 2');
+    expect(app.stackRoutes().at(-1)).toEqual({ name: 'LearnList', params: { session: 2 } });
+  });
+});
+
+describe('"Lý thuyết" through its ad gate', () => {
+  it('with AdMob loaded and mode 1, opens the reader only once the ad has closed', async () => {
+    const app = await renderApp();
+    await pushConfig({ adsLyThuyet: 1, timeAdmod: 30000, isFan: 0 });
+    await admobEvent({ type: 'loaded' });
+    expect(log).toHaveBeenCalledWith('load thanh coong');
+    await press('Lý thuyết');
+    expect(mockAd.show).toHaveBeenCalledTimes(1);
+    expect(names(app)).toEqual(['Home']);
+    await admobEvent({ type: 'closed' });
+    expect(names(app)).toEqual(['Home', 'Theory']);
+  });
+
+  it('with mode 2 and FAN usable, opens the reader when the FAN ad is dismissed', async () => {
+    const app = await renderApp();
+    await pushConfig({ adsLyThuyet: 2, timeFan: 30000, isFan: 1, fAdsIdInter: 'fan-inter' });
+    expect(mockFan.preload).toHaveBeenCalledWith('fan-inter', expect.anything());
+    await press('Lý thuyết');
+    expect(mockFan.show).toHaveBeenCalledWith('fan-inter');
+    expect(names(app)).toEqual(['Home']);
+    await dismissFan();
+    expect(log).toHaveBeenCalledWith('vào khi đóng ads FAN');
+    expect(names(app)).toEqual(['Home', 'Theory']);
+    expect(mockFan.preload).toHaveBeenCalledTimes(2);
+  });
+
+  it('with neither network ready, opens the reader at once', async () => {
+    const app = await renderApp();
+    await pushConfig({ adsLyThuyet: 1, timeAdmod: 0, timeFan: 0, isFan: 0 });
+    await press('Lý thuyết');
+    expect(mockAd.show).not.toHaveBeenCalled();
+    expect(mockFan.show).not.toHaveBeenCalled();
+    expect(names(app)).toEqual(['Home', 'Theory']);
+  });
+});
+
+describe('the back key', () => {
+  it.each([
+    ['adsExit missing', {}],
+    ['adsExit 1', { adsExit: 1, isFan: 1, fAdsIdInter: 'fan-inter' }],
+  ])('on home with %s asks the exit question at once; "Ở Lại" stays', async (_name, config) => {
+    await renderApp();
+    await pushConfig(config);
+    await pressBack();
+    expect(log).toHaveBeenCalledWith('neu back ma Khong pai trang chu');
+    expect(playClick).toHaveBeenCalledTimes(1);
+    expect(mockFan.show).not.toHaveBeenCalled();
+    expect(screen.getByText(EXIT_QUESTION)).toBeTruthy();
+    await press('Ở Lại');
+    await waitFor(() => expect(screen.queryByText(EXIT_QUESTION)).toBeNull());
+    expect(exit.exitApp).not.toHaveBeenCalled();
+  });
+
+  it('"Thoát" in the exit question leaves the app', async () => {
+    await renderApp();
+    await pressBack();
+    await press('Thoát');
+    expect(exit.exitApp).toHaveBeenCalledTimes(1);
+  });
+
+  it('with adsExit 2 and FAN usable shows FAN first, then the exit question', async () => {
+    await renderApp();
+    await pushConfig({ adsExit: 2, isFan: 1, fAdsIdInter: 'fan-inter' });
+    await pressBack();
+    expect(mockFan.show).toHaveBeenCalledWith('fan-inter');
+    expect(screen.queryByText(EXIT_QUESTION)).toBeNull();
+    await dismissFan();
+    expect(screen.getByText(EXIT_QUESTION)).toBeTruthy();
+  });
+
+  it('on another screen goes one screen back, with the log line and the click', async () => {
+    const app = await renderApp();
+    await press('Lý thuyết');
+    jest.mocked(playClick).mockClear();
+    await pressBack();
+    expect(names(app)).toEqual(['Home']);
+    expect(log).toHaveBeenCalledWith('neu back ma Khong pai trang chu');
+    expect(playClick).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(EXIT_QUESTION)).toBeNull();
+  });
+
+  it('with a home dialog open closes that dialog instead of asking to exit', async () => {
+    await renderApp();
+    await fireEvent.press(screen.getByLabelText('Đánh giá ứng dụng'));
+    expect(screen.getByText('Bình chọn ứng dụng hay!')).toBeTruthy();
+    await pressBack();
+    await waitFor(() => expect(screen.queryByText('Bình chọn ứng dụng hay!')).toBeNull());
+    expect(screen.queryByText(EXIT_QUESTION)).toBeNull();
+  });
+});
+
+describe('a dismissed FAN ad continues where it was shown', () => {
+  const lesson = { id: 1 } as DidClick['data'];
+
+  it('from a lesson list it opens the lesson the card recorded', async () => {
+    const app = await renderApp();
+    await pushConfig({ isFan: 1, fAdsIdInter: 'fan-inter' });
+    await press('Bài tập Học Kì 1');
+    await act(() =>
+      app.store.dispatch(setDidClick({ ...didClickOf(app), screen: 'LIST', data: lesson })),
+    );
+    await dismissFan();
+    expect(app.stackRoutes().at(-1)).toEqual({ name: 'WorkDetail', params: { id: 1, session: 1 } });
+  });
+
+  it('from a result it goes back one screen', async () => {
+    const app = await renderApp();
+    await pushConfig({ isFan: 1, fAdsIdInter: 'fan-inter' });
+    await press('Bài tập Học Kì 2');
+    await act(() => app.store.dispatch(setDidClick({ ...didClickOf(app), screen: 'RESULT' })));
+    await dismissFan();
+    expect(names(app)).toEqual(['Home']);
+  });
+});
+
+describe('the icons and the update notice', () => {
+  it('the ads icon opens the more-apps dialog without the exit question; "Thoát" closes it', async () => {
+    await renderApp();
+    await fireEvent.press(screen.getByLabelText('Ứng dụng khác'));
+    expect(playClick).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('CÓ THỂ BẠN THÍCH')).toBeTruthy();
+    expect(screen.queryByText(EXIT_QUESTION)).toBeNull();
+    await press('Thoát');
+    await waitFor(() => expect(screen.queryByText('CÓ THỂ BẠN THÍCH')).toBeNull());
+    expect(exit.exitApp).not.toHaveBeenCalled();
+  });
+
+  it("the share icon hands the build settings' title and link to the share sheet", async () => {
+    await renderApp();
+    await fireEvent.press(screen.getByLabelText('Chia sẻ ứng dụng'));
+    expect(playClick).toHaveBeenCalledTimes(1);
+    expect(share.share).toHaveBeenCalledWith({
+      title: 'Đọc vui lớp 3',
+      message: 'Đọc vui lớp 3',
+      url: 'https://example.org/doc-vui',
+      filename: 'test',
+    });
+  });
+
+  it('a new version announced while the app runs shows the update dialog once', async () => {
+    await AsyncStorage.setItem('version', '5');
+    await renderApp();
+    await pushConfig({ version: 5 });
+    expect(screen.queryByText('Cập nhật ứng dụng!')).toBeNull();
+    await pushConfig({ version: 6 });
+    await waitFor(() => expect(screen.getByText('Cập nhật ứng dụng!')).toBeTruthy());
+    await pushConfig({ version: 6, isFan: 0 });
+    expect(screen.getByText('Cập nhật ứng dụng!')).toBeTruthy();
+    await press('Để sau!');
+    await waitFor(() => expect(screen.queryByText('Cập nhật ứng dụng!')).toBeNull());
+    expect(await AsyncStorage.getItem('version')).toBe('6');
+  });
+});
