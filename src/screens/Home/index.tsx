@@ -1,4 +1,4 @@
-import { Image, ImageBackground, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { HomeIcons } from './HomeIcons';
 import { HomeMenu } from './HomeMenu';
@@ -17,12 +17,9 @@ export const HomeScreen = ({ navigation }: MainScreenProps<'Home'>) => {
   const top = height * 0.31;
   const logoHeight = Math.max(48, Math.min(105, top - 96));
   return (
-    <ImageBackground
-      testID="screen-Home"
-      source={background}
-      resizeMode="cover"
-      style={styles.fill}
-    >
+    <View testID="screen-Home" style={styles.fill}>
+      {/* sized to the screen itself: left to its own size the picture would be 3x too big */}
+      <Image source={background} resizeMode="cover" style={styles.background} />
       <View style={[styles.top, { height: top }]}>
         <Image
           source={logo}
@@ -45,12 +42,13 @@ export const HomeScreen = ({ navigation }: MainScreenProps<'Home'>) => {
         isClose={home.moreApps.isClose}
         exitApp={home.exitApp}
       />
-    </ImageBackground>
+    </View>
   );
 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
+  fill: { flex: 1, overflow: 'hidden' },
+  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   top: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 12 },
   title: {
     fontFamily: fonts.bold,
