@@ -48,7 +48,7 @@ export const HomeScreen = ({ navigation }: MainScreenProps<'Home'>) => {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
-  background: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   top: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 12 },
   title: {
     fontFamily: fonts.bold,
