@@ -46,6 +46,9 @@ export const startDatabase = async (
     server,
     close: async () => {
       watcher?.close();
+      // the server's close waits for connected apps to leave: drop them first
+      server.wss.clients.forEach((client) => client.terminate());
+      server.https?.closeAllConnections?.();
       await server.close();
     },
   };
