@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: 20,
     color: colors.text,
-    minWidth: 56,
+    width: 76,
     paddingVertical: 4,
     paddingHorizontal: 8,
     textAlign: 'center',

@@ -67,20 +67,23 @@ export const TheoryScreen = ({ navigation }: MainScreenProps<'Theory'>) => {
 
   const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
 
+  // Every page keeps an empty slot of its own, so the carousel rests on whole pages however
+  // few are drawn; only the slots near the page in view hold an image.
   const { first, last } = pageWindow(centre, pageCount);
-  const pages = [];
-  for (let i = first; i <= last && height > 0; i++) {
-    pages.push(
+  const slots = carouselItems.map((item, i) =>
+    i >= first && i <= last && height > 0 ? (
       <TheoryPage
         key={i}
-        image={carouselItems[i].image}
+        image={item.image}
         page={i + 1}
         current={i === activeIndex}
         width={width}
         height={height}
-      />,
-    );
-  }
+      />
+    ) : (
+      <View key={i} style={{ width, height }} />
+    ),
+  );
 
   return (
     <ScreenFrame testID="screen-Theory">
@@ -102,9 +105,7 @@ export const TheoryScreen = ({ navigation }: MainScreenProps<'Theory'>) => {
           contentContainerStyle={{ width: pageCount * width }}
           testID="theory-carousel"
         >
-          <View style={{ width: first * width }} />
-          {pages}
-          <View style={{ width: Math.max(pageCount - 1 - last, 0) * width }} />
+          {slots}
         </ScrollView>
       </View>
       <BannerSlot configKey="bannerLyThuyet" />
