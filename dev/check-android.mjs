@@ -1,0 +1,76 @@
+// npm run check:android: generates the Android project in a throw-away copy (offline, nothing
+// installed) and checks what the ads need in its manifest: the AdMob application id from the
+// build settings, no advertising-id permission, and the FAN full-screen activity.
+import { spawnSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const COPIED = ['package.json', 'app.config.ts', 'tsconfig.json', 'index.ts', 'assets', 'modules'];
+// an id no real account has, so the check proves the manifest takes it from the settings
+const PROBE_APP_ID = 'ca-app-pub-0000000000000000~0000000001';
+const AD_ID = 'com.google.android.gms.permission.AD_ID';
+const FAN_ACTIVITY = 'com.facebook.ads.AudienceNetworkActivity';
+
+const appId = process.env.QW_ADMOB_APP_ID || PROBE_APP_ID;
+
+const attrs = (tag) =>
+  Object.fromEntries([...tag.matchAll(/([\w:]+)="([^"]*)"/g)].map((m) => [m[1], m[2]]));
+const tags = (xml, name) =>
+  [...xml.matchAll(new RegExp(`<${name}\\b[^>]*>`, 'g'))].map((m) => attrs(m[0]));
+
+export const checkManifest = (xml, expectedAppId) => {
+  const problems = [];
+  const meta = tags(xml, 'meta-data').find(
+    (a) => a['android:name'] === 'com.google.android.gms.ads.APPLICATION_ID',
+  );
+  if (!meta) problems.push('no AdMob application id in the manifest');
+  else if (meta['android:value'] !== expectedAppId) {
+    problems.push(`AdMob application id is ${meta['android:value']}, expected ${expectedAppId}`);
+  }
+  const adId = tags(xml, 'uses-permission').filter((a) => a['android:name'] === AD_ID);
+  if (adId.some((a) => a['tools:node'] !== 'remove')) problems.push('the manifest asks for AD_ID');
+  if (!adId.some((a) => a['tools:node'] === 'remove')) {
+    problems.push('the manifest does not remove the AD_ID permission the ads SDK merges in');
+  }
+  if (!tags(xml, 'activity').some((a) => a['android:name'] === FAN_ACTIVITY)) {
+    problems.push(`no ${FAN_ACTIVITY} in the manifest`);
+  }
+  return problems;
+};
+
+const main = () => {
+  const work = fs.mkdtempSync(path.join(os.tmpdir(), 'quillwren-android-'));
+  try {
+    for (const entry of COPIED) {
+      fs.cpSync(path.join(root, entry), path.join(work, entry), { recursive: true });
+    }
+    fs.symlinkSync(path.join(root, 'node_modules'), path.join(work, 'node_modules'), 'dir');
+    const run = spawnSync('npx', ['expo', 'prebuild', '--platform', 'android', '--no-install'], {
+      cwd: work,
+      encoding: 'utf8',
+      env: { ...process.env, CI: '1', EXPO_OFFLINE: '1', QW_ADMOB_APP_ID: appId },
+    });
+    if (run.status !== 0) {
+      console.error(run.stdout, run.stderr);
+      throw new Error(`expo prebuild failed (exit ${run.status})`);
+    }
+    const manifest = path.join(work, 'android/app/src/main/AndroidManifest.xml');
+    const problems = checkManifest(fs.readFileSync(manifest, 'utf8'), appId);
+    if (problems.length) throw new Error(problems.join('\n'));
+    console.log(`check:android: manifest ok (AdMob app id ${appId}, no AD_ID, FAN activity)`);
+  } finally {
+    fs.rmSync(work, { recursive: true, force: true });
+  }
+};
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  try {
+    main();
+  } catch (err) {
+    console.error(`check:android: ${err.message}`);
+    process.exit(1);
+  }
+}
