@@ -27,6 +27,7 @@ export const ChoiceButton = memo(
         accessibilityRole="button"
         accessibilityLabel={name}
         accessibilityState={{ selected }}
+        testID={selected ? 'choice-selected' : 'choice'}
         android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
         onPress={() => {
           playClick();
@@ -58,7 +59,15 @@ export const ChoiceButton = memo(
 ChoiceButton.displayName = 'ChoiceButton';
 
 const styles = StyleSheet.create({
-  box: { height: 70, borderRadius: 12, overflow: 'hidden', margin: 1.5 },
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  // grows past 70 rather than cut off a long option
+  box: { minHeight: 70, borderRadius: 12, overflow: 'hidden', margin: 1.5 },
+  fill: {
+    flexGrow: 1,
+    minHeight: 70,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 4,
+    paddingVertical: 2,
+  },
   caption: { fontFamily: fonts.bold, textAlign: 'center' },
 });

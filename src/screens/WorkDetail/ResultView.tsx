@@ -28,7 +28,14 @@ type Props = {
   goBack: () => void;
 };
 
-export const ResultView = ({ questionnaire, score, questionsCount, id, session, goBack }: Props) => {
+export const ResultView = ({
+  questionnaire,
+  score,
+  questionsCount,
+  id,
+  session,
+  goBack,
+}: Props) => {
   const dispatch = useAppDispatch();
   const store = useAppStore();
   const gate = useAdGate();
@@ -119,7 +126,12 @@ export const ResultView = ({ questionnaire, score, questionsCount, id, session, 
           />
         )}
         <Animatable.View animation="bounceIn" delay={700} style={styles.buttons}>
-          <AppButton text="Trở về" onPress={back} btnStyle={styles.button} textStyle={styles.label} />
+          <AppButton
+            text="Trở về"
+            onPress={back}
+            btnStyle={styles.button}
+            textStyle={styles.label}
+          />
           <AppButton
             text="Xem Kết Quả"
             onPress={review}

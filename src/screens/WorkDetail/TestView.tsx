@@ -124,7 +124,12 @@ export const TestView = ({ questionnaire, updateUsersScore }: Props) => {
       <View style={styles.row}>
         <TimerBadge value={timer} />
         {hintOffered && (
-          <Pressable accessibilityRole="button" accessibilityLabel="Gợi ý" onPress={showHint}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Gợi ý"
+            onPress={showHint}
+            style={styles.hintButton}
+          >
             <Animation source={hintAnimation} autoPlay loop style={styles.hint} />
           </Pressable>
         )}
@@ -153,8 +158,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: 10,
     paddingVertical: 6,
   },
   hint: { width: 95, height: 95 },
+  // the badge, the bulb and the continue button just fit a 412-wide phone side by side
+  hintButton: { marginHorizontal: -3 },
 });

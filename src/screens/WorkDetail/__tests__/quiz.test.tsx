@@ -23,7 +23,9 @@ const online = (isConnected: boolean) =>
 
 const openQuiz = async (session: number, id: number) => {
   const app = await renderApp();
-  await act(() => app.navigationRef.current!.navigate('Main', { screen: 'LearnList', params: { session } }));
+  await act(() =>
+    app.navigationRef.current!.navigate('Main', { screen: 'LearnList', params: { session } }),
+  );
   await act(() =>
     app.navigationRef.current!.navigate('Main', { screen: 'WorkDetail', params: { id, session } }),
   );
@@ -94,7 +96,9 @@ describe('the quiz', () => {
     await act(() => jest.advanceTimersByTimeAsync(1500));
     const n = lesson.question.length;
     const expected = String(Math.round(((n - 1) / n) * 100) / 10);
-    expect(screen.getByText(new RegExp(`^${expected.replace('.', '\\.')}(\\.0)? Điểm$`))).toBeTruthy();
+    expect(
+      screen.getByText(new RegExp(`^${expected.replace('.', '\\.')}(\\.0)? Điểm$`)),
+    ).toBeTruthy();
     expect(await AsyncStorage.getItem('0_WORK_1_3')).toMatch(/^\d+(\.\d)?$/);
     expect(app.store.getState().setUserAns.ans).toHaveLength(n);
     expect(app.store.getState().setDidClick.didClick.screen).toBe('RESULT');
