@@ -10,7 +10,13 @@ import { renderApp } from '../../../test/renderApp';
 jest.mock('../../../components/playClick', () => ({ playClick: jest.fn() }));
 // no ad network in these tests: the record is empty, so every gate continues at once
 jest.mock('../../../services/ads/admob', () => ({
-  admob: { createInterstitial: jest.fn(), Banner: () => null },
+  admob: {
+    createInterstitial: () => ({ load() {}, show: async () => undefined, setHandler() {} }),
+    Banner: () => null,
+  },
+}));
+jest.mock('../../../services/remoteConfig', () => ({
+  remoteConfig: { subscribe: () => () => undefined },
 }));
 jest.mock('../../../services/ads/fan', () => ({
   fan: { preload: jest.fn(), show: jest.fn(), Banner: () => null },
