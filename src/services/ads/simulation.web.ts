@@ -28,8 +28,7 @@ export const readParams = (search: string): SimulationParams => {
 };
 
 // Read at each use, so a test may change the address between steps without a reload.
-export const params = (): SimulationParams =>
-  readParams(typeof window === 'undefined' ? '' : window.location.search);
+export const params = (): SimulationParams => readParams(globalThis.location?.search ?? '');
 
 export type Overlay = { network: Network; adId: string; close: () => void };
 
