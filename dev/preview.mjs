@@ -5,8 +5,10 @@ import { startDatabase } from './database.mjs';
 import { assertPortFree, dbPort, webPort } from './ports.mjs';
 import { startStatic } from './static.mjs';
 
-if (!fs.existsSync('dist/index.html')) {
-  console.error('No web export in dist/: run `npx expo export --platform web` first.');
+// QW_DIST lets a second checkout of the app be served beside the first (tests on other ports)
+const distDir = process.env.QW_DIST || 'dist';
+if (!fs.existsSync(`${distDir}/index.html`)) {
+  console.error(`No web export in ${distDir}/: run \`npm run export:web\` first.`);
   process.exit(1);
 }
 try {
@@ -17,7 +19,7 @@ try {
   process.exit(1);
 }
 const db = await startDatabase(dbPort, { watch: true });
-const web = await startStatic('dist', webPort);
+const web = await startStatic(distDir, webPort);
 console.log(`quillwren: open http://127.0.0.1:${webPort}/ (database ws://127.0.0.1:${dbPort})`);
 
 const stop = async () => {

@@ -1,9 +1,9 @@
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 
-
 // Debian's chromium: Playwright's own browser download cannot work on our machines.
 const chromium = process.env.QW_CHROMIUM || execSync('command -v chromium').toString().trim();
+const webPort = Number(process.env.QW_WEB_PORT || 8080);
 
 export default defineConfig({
   testDir: '.',
@@ -13,7 +13,7 @@ export default defineConfig({
   workers: 1,
   reporter: [['list']],
   use: {
-    baseURL: 'http://127.0.0.1:8080',
+    baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 412, height: 915 },
     launchOptions: {
       executablePath: chromium,
@@ -31,7 +31,7 @@ export default defineConfig({
   webServer: {
     command: 'node dev/preview.mjs',
     cwd: '..',
-    url: 'http://127.0.0.1:8080/',
+    url: `http://127.0.0.1:${webPort}/`,
     reuseExistingServer: false,
     timeout: 30_000,
   },

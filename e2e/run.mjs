@@ -2,8 +2,9 @@
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 
-if (!fs.existsSync('dist/index.html')) {
-  console.error('No web export in dist/: run `npm run export:web` first.');
+const distDir = process.env.QW_DIST || 'dist';
+if (!fs.existsSync(`${distDir}/index.html`)) {
+  console.error(`No web export in ${distDir}/: run \`npm run export:web\` first.`);
   process.exit(1);
 }
 const result = spawnSync(
