@@ -1,0 +1,91 @@
+import fs from 'node:fs';
+
+import { expect, openApp, test } from './fixtures.mjs';
+
+// As many pages as the content generator wrote into the page list.
+const pageCount = (
+  fs.readFileSync(new URL('../src/data/theory.ts', import.meta.url), 'utf8').match(/require\(/g) ??
+  []
+).length;
+
+test.use({ hasTouch: true });
+
+const field = (page) => page.getByLabel('Số trang');
+const mounted = (page) => page.locator('[data-testid^="theory-page-"]').count();
+
+const openReader = async (page) => {
+  await openApp(page, 'admob=fail&fan=fail');
+  await page.getByText('Lý thuyết', { exact: true }).click();
+  await expect(page.getByTestId('screen-Theory')).toBeVisible();
+};
+
+// A finger drawn across the page, as on a phone: to the left leafs forward.
+const swipe = async (page, direction) => {
+  const cdp = await page.context().newCDPSession(page);
+  const [from, to] = direction === 'left' ? [360, 60] : [60, 360];
+  const y = 450;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let step = 1; step <= 6; step++) {
+    const x = from + ((to - from) * step) / 6;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+};
+
+const expectPage = async (page, n) => {
+  await expect(field(page)).toHaveValue(String(n));
+  await expect(page.getByTestId(`theory-page-${n}`)).toBeInViewport({ ratio: 0.9 });
+};
+
+test('the reader opens on page 1 and a swipe leafs either way', async ({ page, problems }) => {
+  await openReader(page);
+  await expectPage(page, 1);
+  await expect(page.getByText('Trang', { exact: true })).toBeVisible();
+  await swipe(page, 'left');
+  await expectPage(page, 2);
+  await swipe(page, 'right');
+  await expectPage(page, 1);
+});
+
+test('typing a page number jumps to it, within the pages there are', async ({ page, problems }) => {
+  await openReader(page);
+  for (const [typed, shown] of [
+    ['10', Math.min(10, pageCount)],
+    [String(pageCount), pageCount],
+    ['999', pageCount],
+    ['0', 1],
+    ['3abc', Math.min(3, pageCount)],
+  ]) {
+    await field(page).fill(typed);
+    await expectPage(page, shown);
+  }
+  await field(page).fill('abc');
+  await expect(page.getByTestId(`theory-page-${Math.min(3, pageCount)}`)).toBeInViewport({
+    ratio: 0.9,
+  });
+});
+
+test('leafing fast keeps only a few pages mounted', async ({ page, problems }) => {
+  await openReader(page);
+  let most = await mounted(page);
+  for (let i = 0; i < Math.min(pageCount - 1, 12); i++) {
+    await swipe(page, 'left');
+    most = Math.max(most, await mounted(page));
+  }
+  for (const typed of [String(pageCount), '1', String(Math.ceil(pageCount / 2))]) {
+    await field(page).fill(typed);
+    most = Math.max(most, await mounted(page));
+  }
+  expect(most).toBeLessThanOrEqual(7);
+  await expectPage(page, Math.ceil(pageCount / 2));
+});
+
+test('leaving the reader and opening it again starts at page 1', async ({ page, problems }) => {
+  await openReader(page);
+  await field(page).fill('5');
+  await expectPage(page, Math.min(5, pageCount));
+  await page.getByLabel('Quay lại').click();
+  await page.getByText('Lý thuyết', { exact: true }).click();
+  await expectPage(page, 1);
+});
