@@ -31,7 +31,12 @@ const cards = () =>
 
 const cardOf = (title: string) => screen.getByLabelText(new RegExp(`^Bài đọc: ${title},`));
 
+// the storage mock is shared by every test: a test that makes reads fail or wait puts it back
+const getItem = jest.mocked(AsyncStorage.getItem);
+const storedRead = getItem.getMockImplementation()!;
+
 beforeEach(async () => {
+  getItem.mockImplementation(storedRead);
   await AsyncStorage.clear();
 });
 
@@ -60,7 +65,7 @@ describe('the lesson list', () => {
     const app = await renderApp();
     await open(app, 'LearnList', { session });
     expect(cards()).toEqual([]);
-    expect(screen.getByTestId('lesson-list')).toHaveTextContent('');
+    expect(within(screen.getByTestId('lesson-list')).queryAllByText(/./)).toEqual([]);
   });
 
   it('returning to the list with another session shows that bank', async () => {
@@ -119,15 +124,34 @@ describe('a lesson card', () => {
     expect(cardOf(first.session)).not.toHaveTextContent(/9 ĐIỂM/);
   });
 
+  it('never lets an earlier, slower read replace a later one', async () => {
+    const key = `0_WORK_1_${first.id}`;
+    await AsyncStorage.setItem(key, '9');
+    let answerSlowRead: (value: string) => void = () => undefined;
+    let calls = 0;
+    getItem.mockImplementation((k: string) => {
+      if (k !== key || ++calls > 1) return storedRead(k);
+      return new Promise<string | null>((resolve) => (answerSlowRead = resolve));
+    });
+    const app = await renderApp();
+    await open(app, 'LearnList', { session: 1 });
+    await open(app, 'Theory');
+    await act(async () => app.navigationRef.current!.goBack());
+    await waitFor(() => expect(cardOf(first.session)).toHaveTextContent(/ 9 ĐIỂM$/));
+    await act(async () => answerSlowRead('3'));
+    expect(cardOf(first.session)).toHaveTextContent(/ 9 ĐIỂM$/);
+  });
+
   it('keeps its grade when a later read fails', async () => {
     await AsyncStorage.setItem(`0_WORK_1_${first.id}`, '6');
     const app = await renderApp();
     await open(app, 'LearnList', { session: 1 });
     await waitFor(() => expect(cardOf(first.session)).toHaveTextContent(/ 6 ĐIỂM$/));
-    const read = jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('disk'));
+    getItem.mockClear();
+    getItem.mockRejectedValue(new Error('disk'));
     await open(app, 'Theory');
     await act(async () => app.navigationRef.current!.goBack());
-    expect(read).toHaveBeenCalled();
+    expect(getItem).toHaveBeenCalled();
     expect(cardOf(first.session)).toHaveTextContent(/ 6 ĐIỂM$/);
   });
 
