@@ -1,0 +1,107 @@
+import { execFileSync } from 'node:child_process';
+import { fileURLToPath } from 'node:url';
+
+import { expect, openApp, test } from './fixtures.mjs';
+
+// The ad gate with the simulated networks, the record changed while the page runs through
+// `npm run config` (dev/config.mjs), as a maker would change it in the console.
+const seedFile = fileURLToPath(new URL('../dev/remote-config.json', import.meta.url));
+const config = (...args) =>
+  execFileSync('node', [fileURLToPath(new URL('../dev/config.mjs', import.meta.url)), ...args], {
+    encoding: 'utf8',
+  });
+
+test.beforeEach(() => config('--file', seedFile));
+test.afterAll(() => config('--file', seedFile));
+
+const logged = (logs, match) =>
+  expect
+    .poll(() =>
+      logs.some((line) => (typeof match === 'string' ? line === match : match.test(line))),
+    )
+    .toBe(true);
+
+const received = (logs, key, value) =>
+  logged(logs, new RegExp(`^data:.*"${key}":${JSON.stringify(value)}`));
+
+const theory = (page) => page.getByRole('button', { name: 'Lý thuyết', exact: true });
+const reader = (page) => page.getByTestId('screen-Theory');
+
+test('the theory button shows the AdMob test ad first, and the reader once it is closed', async ({
+  page,
+  logs,
+  problems,
+}) => {
+  await openApp(page, 'fan=fail');
+  await logged(logs, 'load thanh coong');
+  await theory(page).click();
+  const ad = page.getByTestId('ad-interstitial-admob');
+  await expect(ad).toBeVisible();
+  await expect(ad.getByText('Test Ad')).toBeVisible();
+  await expect(reader(page)).toHaveCount(0);
+  await page.getByTestId('ad-close').click();
+  await expect(ad).toHaveCount(0);
+  await expect(reader(page)).toBeVisible();
+});
+
+test('a change of the record takes effect without a reload: mode 2 shows FAN', async ({
+  page,
+  logs,
+  problems,
+}) => {
+  await openApp(page);
+  await logged(logs, 'load thanh coong');
+  config('adsLyThuyet', '2');
+  await received(logs, 'adsLyThuyet', 2);
+  await theory(page).click();
+  await expect(page.getByTestId('ad-interstitial-fan')).toBeVisible();
+  await page.getByTestId('ad-close').click();
+  await logged(logs, 'vào khi đóng ads FAN');
+  await expect(reader(page)).toBeVisible();
+  await expect(page.getByTestId('ad-interstitial-admob')).toHaveCount(0);
+});
+
+test('a failed FAN preload is logged and switches FAN off, so mode 2 falls back to AdMob', async ({
+  page,
+  logs,
+  problems,
+}) => {
+  config('adsLyThuyet', '2');
+  await openApp(page, 'fan=fail');
+  await received(logs, 'adsLyThuyet', 2);
+  await logged(logs, /^Fan load that bai : .+/);
+  await logged(logs, 'load thanh coong');
+  await theory(page).click();
+  await expect(page.getByTestId('ad-interstitial-admob')).toBeVisible();
+});
+
+test('a FAN failure of exactly 49 characters keeps FAN on; with no ad to show the reader opens at once', async ({
+  page,
+  logs,
+  problems,
+}) => {
+  config('adsLyThuyet', '2');
+  await openApp(page, 'fan=fail49&admob=fail');
+  await received(logs, 'adsLyThuyet', 2);
+  await logged(logs, /^Fan load that bai : .{49}$/);
+  await theory(page).click();
+  await expect(reader(page)).toBeVisible();
+  await expect(page.getByTestId('ad-interstitial-fan')).toHaveCount(0);
+});
+
+test('the reader banner follows the record live', async ({ page, logs, problems }) => {
+  await openApp(page, 'admob=fail&fan=ok');
+  await received(logs, 'bannerLyThuyet', 1);
+  await theory(page).click();
+  await expect(reader(page)).toBeVisible();
+  // bannerLyThuyet 1 asks AdMob, which fails here: the bar alone
+  await expect(page.getByTestId('banner-divider')).toHaveCount(1);
+  await expect(page.getByTestId('ad-banner-admob')).toHaveCount(0);
+  config('bannerLyThuyet', '2');
+  await expect(page.getByTestId('ad-banner-fan')).toHaveCount(1);
+  config('bannerLyThuyet', '0');
+  await expect(page.getByTestId('banner-divider')).toHaveCount(0);
+  await expect(page.getByTestId('ad-banner-fan')).toHaveCount(0);
+  config('--delete', 'bannerLyThuyet');
+  await expect(page.getByTestId('banner-divider')).toHaveCount(1);
+});
