@@ -1,27 +1,33 @@
+import type { FirebaseOptions } from 'firebase/app';
+
 import { settings } from '../settings';
 import type { RemoteConfigConnection } from './connect';
 import type { RemoteConfigDoor } from './types';
 
+type Loader = () => Promise<{ connect(options: FirebaseOptions): RemoteConfigConnection }>;
+
 // The database client is a large part of the bundle and nothing on the first screen waits
 // for it, so it loads on its own; the node's reference is taken once, on first use.
-let connection: Promise<RemoteConfigConnection> | null = null;
-const connection$ = () =>
-  (connection ??= import('./connect').then(({ connect }) => connect(settings.firebase)));
+export const makeRemoteConfig = (load: Loader, options: FirebaseOptions): RemoteConfigDoor => {
+  let connection: Promise<RemoteConfigConnection> | null = null;
+  return {
+    subscribe(onValue) {
+      connection ??= load().then(({ connect }) => connect(options));
+      let stop: (() => void) | null = null;
+      let ended = false;
+      connection.then(
+        (c) => {
+          if (!ended) stop = c.subscribe(onValue);
+        },
+        // unreachable or unloadable: the app runs on the empty record, silently
+        (error: unknown) => console.log('remote config unavailable', error),
+      );
+      return () => {
+        ended = true;
+        stop?.();
+      };
+    },
+  };
+};
 
-export const remoteConfig = {
-  subscribe(onValue) {
-    let stop: (() => void) | null = null;
-    let ended = false;
-    connection$().then(
-      (c) => {
-        if (!ended) stop = c.subscribe(onValue);
-      },
-      // unreachable or unloadable: the app runs on the empty record, silently
-      (error: unknown) => console.log('remote config unavailable', error),
-    );
-    return () => {
-      ended = true;
-      stop?.();
-    };
-  },
-} satisfies RemoteConfigDoor;
+export const remoteConfig = makeRemoteConfig(() => import('./connect'), settings.firebase);
