@@ -33,7 +33,10 @@ class FanAdsModule : Module() {
 
     Function("configure") { mixedAudience: Boolean ->
       AdSettings.setMixedAudience(mixedAudience)
-      if (!AudienceNetworkAds.isInitialized(context)) AudienceNetworkAds.initialize(context)
+      if (!AudienceNetworkAds.isInitialized(context)) {
+        AudienceNetworkAds.initialize(context)
+      }
+      Unit
     }
 
     AsyncFunction("preload") { placementId: String, promise: Promise ->
