@@ -42,17 +42,21 @@ export const makeAdGate = ({ getState, dispatch, now = Date.now }: AdGateDeps): 
     }
     if (showing.has(advert)) return;
     showing.add(advert);
-    advert.show().catch(() => {
-      // an ad that cannot be shown never holds the pupil back
-      showing.delete(advert);
+    // An ad that cannot be shown never holds the pupil back: a refused show, or an error
+    // while it is up, lets the action through and asks for the next ad.
+    const failed = () => {
+      if (!showing.delete(advert)) return;
       dispatch(setLoadAds(false));
       continuation();
       advert.load();
-    });
+    };
+    advert.show().catch(failed);
     // stays set after this screen has gone; its loaded branch only sets the flag
     advert.setHandler((event) => {
       if (event.type === 'loaded') {
         dispatch(setLoadAds(true));
+      } else if (event.type === 'error') {
+        failed();
       } else if (event.type === 'closed') {
         showing.delete(advert);
         dispatch(setLoadAds(false));

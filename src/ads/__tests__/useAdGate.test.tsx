@@ -146,6 +146,21 @@ describe('showing AdMob at a site', () => {
     expect(ad.loads).toBe(2);
   });
 
+  it('lets the action through when the ad fails while it is up, and only then', async () => {
+    const { store, ad, go, press } = await setup(
+      { variant: 'two', key: 'adsFlatList' },
+      { adsFlatList: 1 },
+    );
+    await press();
+    ad.emit({ type: 'error', error: new Error('could not present') });
+    expect(go).toHaveBeenCalledTimes(1);
+    expect(store.getState().setLoadAds.isLoad).toBe(false);
+    expect(ad.loads).toBe(2);
+    // a later load error, with no ad up, changes nothing
+    ad.emit({ type: 'error', error: new Error('no fill') });
+    expect([go.mock.calls.length, ad.loads]).toEqual([1, 2]);
+  });
+
   it('reads the record at the moment of the tap', async () => {
     const { store, ad, go, press } = await setup(
       { variant: 'two', key: 'adsTroVe' },
