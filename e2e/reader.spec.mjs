@@ -66,6 +66,19 @@ test('typing a page number jumps to it, within the pages there are', async ({ pa
   });
 });
 
+// The page the field names is the one in view, once the carousel has come to rest.
+const restingPage = async (page) => {
+  let shown = 0;
+  await expect
+    .poll(async () => {
+      shown = Number(await field(page).inputValue());
+      const inView = page.getByTestId(`theory-page-${shown}`);
+      return (await inView.count()) === 1 && (await inView.isVisible());
+    })
+    .toBe(true);
+  return shown;
+};
+
 test('leafing fast keeps only a few pages mounted', async ({ page, problems }) => {
   await openReader(page);
   let most = await mounted(page);
@@ -73,12 +86,13 @@ test('leafing fast keeps only a few pages mounted', async ({ page, problems }) =
     await swipe(page, 'left');
     most = Math.max(most, await mounted(page));
   }
+  expect(await restingPage(page)).toBeGreaterThan(1);
   for (const typed of [String(pageCount), '1', String(Math.ceil(pageCount / 2))]) {
     await field(page).fill(typed);
     most = Math.max(most, await mounted(page));
+    await expectPage(page, Number(typed));
   }
   expect(most).toBeLessThanOrEqual(7);
-  await expectPage(page, Math.ceil(pageCount / 2));
 });
 
 test('leaving the reader and opening it again starts at page 1', async ({ page, problems }) => {
