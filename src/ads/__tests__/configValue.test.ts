@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as fc from 'fast-check';
 
 import { makeStore, setDidClick } from '../../store';
 import { handleConfigValue } from '../configValue';
@@ -74,6 +75,18 @@ describe('a value of the configuration node', () => {
     await receive(value);
     expect(store.getState().setDataConfig.dataConfig).toEqual({});
     expect(store.getState().setDidClick.didClick.isLoad).toBe(false);
+  });
+
+  it('never throws for any value the database can hold, and keeps didClick whole', async () => {
+    const { store, receive } = setup();
+    const keys = Object.keys(store.getState().setDidClick.didClick).sort();
+    await fc.assert(
+      fc.asyncProperty(fc.jsonValue(), async (value) => {
+        await receive(value);
+        expect(Object.keys(store.getState().setDidClick.didClick).sort()).toEqual(keys);
+      }),
+      { numRuns: 200 },
+    );
   });
 
   it.each<[string, unknown]>([
