@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useAppStore } from '../store/hooks';
 import { makeAdGate, type AdGate } from './adGate';
+import { useAppStore } from '../store/hooks';
 
 export type { AdGate, AdmobOnlyKey, TwoNetworkKey } from './adGate';
 
