@@ -103,3 +103,16 @@ test('leaving the reader and opening it again starts at page 1', async ({ page, 
   await page.getByText('Lý thuyết', { exact: true }).click();
   await expectPage(page, 1);
 });
+
+test('the banner stands at the foot, below the whole page', async ({ page, problems, logs }) => {
+  await openApp(page, 'fan=fail');
+  await expect.poll(() => logs.includes('load thanh coong')).toBe(true);
+  await page.getByText('Lý thuyết', { exact: true }).click();
+  await page.getByTestId('ad-close').click();
+  const banner = page.getByTestId('ad-banner-admob');
+  await expect(banner).toBeInViewport({ ratio: 1 });
+  await expect(page.getByTestId('banner-divider')).toBeInViewport({ ratio: 1 });
+  const pageBox = await page.getByTestId('theory-page-1').boundingBox();
+  const bannerBox = await page.getByTestId('banner-slot').boundingBox();
+  expect(pageBox.y + pageBox.height).toBeLessThanOrEqual(bannerBox.y + 1);
+});

@@ -65,6 +65,8 @@ export const TheoryScreen = ({ navigation }: MainScreenProps<'Theory'>) => {
     setActiveIndex(index);
   };
 
+  // The carousel lies over its frame, so the pages' measured height never holds the frame open:
+  // a banner arriving below shrinks the frame, and the pages with it.
   const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
 
   // Every page keeps an empty slot of its own, so the carousel rests on whole pages however
@@ -94,6 +96,7 @@ export const TheoryScreen = ({ navigation }: MainScreenProps<'Theory'>) => {
       >
         <ScrollView
           ref={scroller}
+          style={StyleSheet.absoluteFill}
           horizontal
           pagingEnabled
           decelerationRate="fast"
