@@ -49,7 +49,8 @@ test('a change of the record takes effect without a reload: mode 2 shows FAN', a
   logs,
   problems,
 }) => {
-  await openApp(page);
+  // test ads load at once, so the FAN preload is ready before the tap
+  await openApp(page, 'adDelay=0');
   await logged(logs, 'load thanh coong');
   config('adsLyThuyet', '2');
   await received(logs, 'adsLyThuyet', 2);
@@ -104,4 +105,24 @@ test('the reader banner follows the record live', async ({ page, logs, problems 
   await expect(page.getByTestId('ad-banner-fan')).toHaveCount(0);
   config('--delete', 'bannerLyThuyet');
   await expect(page.getByTestId('banner-divider')).toHaveCount(1);
+});
+
+test('a FAN ad shown from a lesson card opens that lesson once it is dismissed', async ({
+  page,
+  logs,
+  problems,
+}) => {
+  config('adsFlatList', '2');
+  // the FAN preload of the arriving record is ready at once, before the card is tapped
+  await openApp(page, 'adDelay=0');
+  await received(logs, 'adsFlatList', 2);
+  await page.getByRole('button', { name: 'Bài tập Học Kì 1', exact: true }).click();
+  await page.getByText('Tiếng trống ngày khai giảng').click();
+  await expect(page.getByTestId('ad-interstitial-fan')).toBeVisible();
+  await page.getByTestId('ad-close').click();
+  await logged(logs, 'vào khi đóng ads FAN');
+  // lesson 1 of session 1, the card that was tapped
+  await expect(
+    page.getByTestId('screen-WorkDetail-1-1').getByText('Bài đọc: Tiếng trống ngày khai giảng'),
+  ).toBeVisible();
 });
