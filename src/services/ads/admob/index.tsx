@@ -18,9 +18,10 @@ export const requestOptions: Sdk.RequestOptions = {
 };
 
 // Applied once, before the first request of any kind. The SDK has deprecated the two COPPA
-// tags in favour of the age-restricted treatment, which covers both.
-let configured: Promise<void> | null = null;
-export const configureRequests = (gma: typeof Sdk): Promise<void> => {
+// tags in favour of the age-restricted treatment, which covers both. Resolves false when the
+// settings could not be applied: then no ad is ever requested.
+let configured: Promise<boolean> | null = null;
+export const configureRequests = (gma: typeof Sdk): Promise<boolean> => {
   if (configured) return configured;
   const { maxContentRating, childDirected } = settings.adSafety;
   const ratings = Object.values(gma.MaxAdContentRating) as string[];
@@ -36,8 +37,11 @@ export const configureRequests = (gma: typeof Sdk): Promise<void> => {
     })
     .then(() => gma.default().initialize())
     .then(
-      () => undefined,
-      (error: unknown) => console.log('admob setup failed', error),
+      () => true,
+      (error: unknown) => {
+        console.log('admob setup failed', error);
+        return false;
+      },
     );
   return configured;
 };
@@ -55,7 +59,7 @@ const createInterstitial = (unitId: string): AdmobInterstitial => {
   let unsubscribe: (() => void) | null = null;
   return {
     load: () => {
-      void configureRequests(gma).then(() => ad.load());
+      void configureRequests(gma).then((ok) => ok && ad.load());
     },
     show: async () => {
       await ad.show();
@@ -78,7 +82,7 @@ const Banner = ({ unitId }: AdmobBannerProps) => {
   useEffect(() => {
     if (!sdk) return;
     let live = true;
-    void configureRequests(sdk).then(() => live && setReady(true));
+    void configureRequests(sdk).then((ok) => live && setReady(ok));
     return () => {
       live = false;
     };
