@@ -6,19 +6,26 @@ import { settings } from '../../settings';
 import { errorText } from '../errorText';
 import type { FanBannerProps, FanDoor, FanPreloadCallbacks } from './types';
 
-let configured = false;
-const configure = () => {
-  if (configured || !FanAds) return;
-  configured = true;
-  FanAds.configure(settings.adSafety.fanMixedAudience);
+// The mixed-audience flag goes out before any FAN request; if it cannot be set, FAN asks
+// for nothing.
+let configured: boolean | null = null;
+const configure = (): boolean => {
+  if (configured !== null) return configured;
+  try {
+    FanAds?.configure(settings.adSafety.fanMixedAudience);
+    configured = FanAds !== null;
+  } catch (error) {
+    console.log('FAN setup failed', error);
+    configured = false;
+  }
+  return configured;
 };
 
 const preload = (placementId: string, callbacks: FanPreloadCallbacks) => {
-  if (!FanAds) {
-    callbacks.onError('FAN is not part of this build');
+  if (!FanAds || !configure()) {
+    callbacks.onError('FAN is not available in this build');
     return;
   }
-  configure();
   FanAds.preload(placementId).then(
     (outcome) => {
       // a replaced preload hands its ad to the newer one, which completes instead
@@ -35,8 +42,7 @@ const show = async (placementId: string): Promise<boolean> => {
 
 const Banner = ({ placementId, onPress, onLoad, onError }: FanBannerProps) => {
   const View = getFanBannerView();
-  if (!View) return null;
-  configure();
+  if (!View || !configure()) return null;
   return createElement(View, {
     placementId,
     style: styles.banner,
