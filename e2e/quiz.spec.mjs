@@ -49,6 +49,8 @@ test('starting a test offline shows the alert and the test does not start', asyn
   problems,
 }) => {
   await openLesson(page, 'Bài tập Học Kì 1', lessonTitle('semester1', 1));
+  // the start button's animation has loaded its player before the network goes
+  await expect(page.locator('canvas').first()).toBeVisible();
   await context.setOffline(true);
   await page.getByLabel('Bắt đầu làm bài').click();
   const alert = page.getByRole('alertdialog');

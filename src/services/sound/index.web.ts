@@ -9,6 +9,22 @@ const uriOf = (source: AudioSource): string | null => {
   return source?.uri ?? null;
 };
 
+// The file is fetched once and kept as a blob, so later taps play without the network (and a
+// pupil who goes offline still hears the click).
+const blobs = new Map<string, Promise<string>>();
+const cachedUrl = (uri: string): Promise<string> => {
+  let url = blobs.get(uri);
+  if (!url) {
+    url = fetch(uri)
+      .then((res) => (res.ok ? res.blob() : Promise.reject(new Error(`HTTP ${res.status}`))))
+      .then((blob) => URL.createObjectURL(blob));
+    // a failed fetch is tried again by the next tap
+    url.catch(() => blobs.delete(uri));
+    blobs.set(uri, url);
+  }
+  return url;
+};
+
 // The browser's own audio element: a missing file and a blocked autoplay both report as a load
 // failure, so the click never throws into a tap.
 const load = (source: AudioSource, onLoad: (error: unknown) => void): Sound => {
@@ -30,8 +46,14 @@ const load = (source: AudioSource, onLoad: (error: unknown) => void): Sound => {
     onEnd = null;
     end?.();
   });
-  if (uri) audio.src = uri;
-  else setTimeout(() => report(new Error('no sound file')), 0);
+  if (uri) {
+    cachedUrl(uri).then(
+      (url) => {
+        audio.src = url;
+      },
+      (error: unknown) => report(error),
+    );
+  } else setTimeout(() => report(new Error('no sound file')), 0);
   return {
     setVolume(volume) {
       audio.volume = volume;
@@ -49,6 +71,7 @@ const load = (source: AudioSource, onLoad: (error: unknown) => void): Sound => {
     },
     release() {
       onEnd = null;
+      // the blob stays for the next click; only this element lets go of it
       audio.removeAttribute('src');
       audio.load();
     },
