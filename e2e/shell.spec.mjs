@@ -1,12 +1,14 @@
 import { expect, openApp, test } from './fixtures.mjs';
 
+// The shell's paths, without interstitials in the way (the ad gates have tests of their own).
+
 const openDrawer = async (page) => {
   await page.getByText('Lý thuyết', { exact: true }).click();
   await page.getByLabel('Mở menu').click();
 };
 
 test('the app opens on the home screen in a phone-sized window', async ({ page, problems }) => {
-  await openApp(page);
+  await openApp(page, 'admob=fail&fan=fail');
   await expect(page.getByText('Đề thi học kì', { exact: true })).toBeVisible();
   expect(problems).toEqual([]);
 });
@@ -19,7 +21,7 @@ test.describe('the drawer reaches its routes with their parameters', () => {
     ['Đề Thi Học Kì II', 'screen-LearnList-4'],
   ]) {
     test(row, async ({ page, problems }) => {
-      await openApp(page);
+      await openApp(page, 'admob=fail&fan=fail');
       await openDrawer(page);
       await page.getByText(row, { exact: true }).click();
       await expect(page.getByTestId(testId)).toBeVisible();
@@ -28,7 +30,7 @@ test.describe('the drawer reaches its routes with their parameters', () => {
 });
 
 test('Escape goes back one screen, like the hardware back key', async ({ page, problems }) => {
-  await openApp(page);
+  await openApp(page, 'admob=fail&fan=fail');
   await page.getByText('Lý thuyết', { exact: true }).click();
   await expect(page.getByTestId('screen-Theory')).toBeVisible();
   await page.keyboard.press('Escape');
@@ -37,7 +39,7 @@ test('Escape goes back one screen, like the hardware back key', async ({ page, p
 });
 
 test("the header's back button returns to the screen beneath", async ({ page, problems }) => {
-  await openApp(page);
+  await openApp(page, 'admob=fail&fan=fail');
   await openDrawer(page);
   await page.getByText('Bài Tập SGK', { exact: true }).click();
   await expect(page.getByTestId('screen-WorkList-1')).toBeVisible();
