@@ -66,7 +66,14 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     plugins: [
       ...(config.plugins ?? []),
       // the Android application id of the AdMob account comes from the build settings
-      ['react-native-google-mobile-ads', { androidAppId: buildSettings.admobAppId }],
+      // there is no iOS build; Google's public test id only keeps the plugin from warning
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: buildSettings.admobAppId,
+          iosAppId: 'ca-app-pub-3940256099942544~1458002511',
+        },
+      ],
       './modules/fan-ads/app.plugin.js',
     ],
     extra: { displayName: 'quillwren', settings: buildSettings },
