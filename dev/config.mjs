@@ -8,24 +8,10 @@ import fs from 'node:fs';
 
 import { dbPort } from './ports.mjs';
 
-const KEYS = [
-  'version',
-  'isFan',
-  'fAdsIdInter',
-  'fAdsIdBanner',
-  'adsExit',
-  'adsLyThuyet',
-  'adsFlatList',
-  'adsStart',
-  'adsGoiY',
-  'adsTroVe',
-  'adsXemKetQua',
-  'timeAdmod',
-  'timeFan',
-  'bannerLyThuyet',
-  'bannerOther',
-  'bannerTestView',
-];
+// the seed record holds every key the app reads
+const KEYS = Object.keys(
+  JSON.parse(fs.readFileSync(new URL('./remote-config.json', import.meta.url), 'utf8')),
+);
 
 const DECIMAL = /^[-+]?(\d+(\.\d*)?|\.\d+)([eE][-+]?\d+)?$/;
 

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import type { DataConfig } from '../../store/types';
+import { configKeys, type DataConfig } from '../../store/types';
 import {
   admobOnlyChoice,
   asNumber,
@@ -180,20 +180,8 @@ describe('arbitrary records', () => {
     fc.anything(),
     fc.constantFrom(0, 1, 2, 3, '1', '2', 1e308, -1e308, Number.MAX_SAFE_INTEGER),
   );
-  const keys = [
-    'adsExit',
-    'adsLyThuyet',
-    'adsFlatList',
-    'adsStart',
-    'adsGoiY',
-    'adsTroVe',
-    'adsXemKetQua',
-    'timeAdmod',
-    'timeFan',
-    'bannerLyThuyet',
-    'bannerOther',
-    'bannerTestView',
-  ] as const;
+  // every key but the version, the FAN switch and the placement ids
+  const keys = configKeys.slice(4);
   const record = fc.record(Object.fromEntries(keys.map((k) => [k, anyValue])), {
     requiredKeys: [],
   }) as fc.Arbitrary<DataConfig>;

@@ -1,6 +1,7 @@
 import * as actions from '../actions';
 import { actionType } from '../actionType';
 import { makeStore, type RootState } from '../index';
+import { configKeys } from '../types';
 
 const lesson = { id: 5, session: 'Bài đọc', page: 26, question: [] };
 
@@ -65,5 +66,12 @@ describe('the store', () => {
     const before = store.getState();
     store.dispatch({ type: 'setSomethingElse', payload: 1 });
     expect(store.getState()).toBe(before);
+  });
+});
+
+describe('the local record of the dev database', () => {
+  it('holds every key the app reads, and only those', () => {
+    const seed = require('../../../dev/remote-config.json');
+    expect(Object.keys(seed).sort()).toEqual([...configKeys].sort());
   });
 });
