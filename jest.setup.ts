@@ -20,7 +20,9 @@ const failOn =
   (...args: unknown[]) => {
     throw new Error(`console.${kind} during a test: ${args.map(String).join(' ')}`);
   };
-beforeEach(() => {
+beforeEach(async () => {
+  // every test starts with an empty device store
+  await mockAsyncStorage.clear();
   jest.spyOn(console, 'error').mockImplementation(failOn('error'));
   jest.spyOn(console, 'warn').mockImplementation(failOn('warn'));
 });

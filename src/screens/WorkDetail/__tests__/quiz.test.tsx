@@ -161,4 +161,21 @@ describe('the quiz', () => {
     expect(app.store.getState().setDidClick.didClick.screen).toBe('LIST');
     expect(await AsyncStorage.getItem('0_WORK_1_8')).toBe('10');
   });
+
+  it('leaving during the test stops the countdown and stores nothing', async () => {
+    const lesson = findLesson(1, 3)!;
+    const app = await openQuiz(1, 3);
+    const setInterval = jest.spyOn(global, 'setInterval');
+    const clearInterval = jest.spyOn(global, 'clearInterval');
+    await start();
+    const countdown =
+      setInterval.mock.results[setInterval.mock.calls.findIndex((c) => c[1] === 1000)].value;
+    await choose(lesson, true);
+    await confirm();
+    await act(() => app.navigationRef.current!.goBack());
+    await act(() => jest.advanceTimersByTimeAsync(700_000));
+    expect(clearInterval).toHaveBeenCalledWith(countdown);
+    expect(await AsyncStorage.getItem('0_WORK_1_3')).toBeNull();
+    expect(app.stackRoutes().map((r) => r.name)).toEqual(['Home', 'LearnList']);
+  });
 });
