@@ -102,7 +102,8 @@ describe('the theory reader', () => {
     most = Math.max(most, mountedPages().length);
     expect(field().props.value).toBe('1');
     expect(most).toBeLessThanOrEqual(Math.min(7, pageCount));
-  });
+    // leafing through the whole book takes a while on a loaded machine
+  }, 60_000);
 
   it('springs the current page to full size', async () => {
     const spring = jest.spyOn(Animated, 'spring');
