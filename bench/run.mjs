@@ -1,0 +1,213 @@
+// npm run bench: builds a blank app of our SDK and this app, measures both and prints the table.
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+import { createBlankApp, exportApp, measureExport } from './build.mjs';
+import { measureQuiz, measureReader } from './journeys.mjs';
+import { measureStartup } from './startup.mjs';
+import { startDatabase } from '../dev/database.mjs';
+import { startStatic } from '../dev/static.mjs';
+
+const root = path.resolve(import.meta.dirname, '..');
+const args = new Set(process.argv.slice(2));
+const keep = args.has('--keep');
+const loads = Number(process.env.QW_BENCH_LOADS || 9);
+const chromiumPath = process.env.QW_CHROMIUM || '/usr/bin/chromium';
+
+// Ports the system hands out, so a run never meets the dev servers or another engineer's tests.
+const freePort = () =>
+  new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+
+const step = (text) => console.log(`bench: ${text}`);
+
+const work = fs.mkdtempSync(path.join(os.tmpdir(), 'quillwren-bench-'));
+const log = path.join(work, 'build.log');
+const dirs = {
+  blankWeb: path.join(work, 'blank-web'),
+  blankAndroid: path.join(work, 'blank-android'),
+  oursWeb: path.join(work, 'ours-web'),
+  oursAndroid: path.join(work, 'ours-android'),
+};
+const dbPort = await freePort();
+const oursEnv = {
+  QW_DB_PORT: String(dbPort),
+  QW_FIREBASE_DATABASE_URL: `ws://127.0.0.1:${dbPort}?ns=quillwren-dev`,
+};
+
+const cleanups = [];
+try {
+  step(`building in ${work} (log: ${log})`);
+  // QW_BENCH_BLANK reuses a blank app made before, to try a change quickly
+  const blankReady = process.env.QW_BENCH_BLANK
+    ? Promise.resolve(path.resolve(process.env.QW_BENCH_BLANK))
+    : createBlankApp(work, log);
+  const ours = (async () => {
+    await exportApp(root, 'web', dirs.oursWeb, { env: oursEnv, log });
+    await exportApp(root, 'android', dirs.oursAndroid, { env: oursEnv, log });
+  })();
+  const blank = (async () => {
+    const app = await blankReady;
+    await exportApp(app, 'web', dirs.blankWeb, { log });
+    await exportApp(app, 'android', dirs.blankAndroid, { log });
+  })();
+  await Promise.all([ours, blank]);
+
+  const size = {
+    blankWeb: measureExport(dirs.blankWeb),
+    blankAndroid: measureExport(dirs.blankAndroid),
+    oursWeb: measureExport(dirs.oursWeb),
+    oursAndroid: measureExport(dirs.oursAndroid),
+  };
+
+  const db = await startDatabase(dbPort, { log: () => {} });
+  cleanups.push(() => db.close());
+  const blankPort = await freePort();
+  const oursPort = await freePort();
+  const blankServer = await startStatic(dirs.blankWeb, blankPort);
+  cleanups.push(() => blankServer.close());
+  const oursServer = await startStatic(dirs.oursWeb, oursPort);
+  cleanups.push(() => oursServer.close());
+  const blankUrl = `http://127.0.0.1:${blankPort}/`;
+  const oursUrl = `http://127.0.0.1:${oursPort}/`;
+
+  const browser = await chromium.launch({ executablePath: chromiumPath });
+  cleanups.push(() => browser.close());
+
+  step(`${loads} cold loads of each app`);
+  const startup = await measureStartup(
+    browser,
+    [
+      { name: 'blank', url: blankUrl, dist: dirs.blankWeb, ready: 'Open up App.tsx' },
+      { name: 'ours', url: oursUrl, dist: dirs.oursWeb, ready: 'Tiếng Việt 3' },
+    ],
+    loads,
+  );
+  step('leafing the theory reader through and back');
+  const reader = await measureReader(browser, oursUrl);
+  step('answering a 30-question test');
+  const quiz = await measureQuiz(browser, oursUrl, 30);
+
+  const results = { date: new Date().toISOString(), size, startup, reader, quiz };
+  fs.writeFileSync(path.join(work, 'results.json'), JSON.stringify(results, null, 2));
+  console.log('\n' + table(results));
+  console.log(
+    `\nfetched before the home screen's first paint: ${startup.ours.prePaintFiles.join(', ')}`,
+  );
+  console.log(`first contentful paint, ms: blank ${startup.blank.fcpSamples.map(ms).join(' ')}`);
+  console.log(`                            ours  ${startup.ours.fcpSamples.map(ms).join(' ')}`);
+} finally {
+  for (const close of cleanups.reverse()) await close();
+  if (keep) step(`kept ${work}`);
+  else fs.rmSync(work, { recursive: true, force: true });
+}
+
+function ms(value) {
+  return value.toFixed(0);
+}
+
+function kb(bytes) {
+  return bytes >= 1e6 ? `${(bytes / 1e6).toFixed(2)} MB` : `${(bytes / 1e3).toFixed(1)} KB`;
+}
+
+function table({ date, size, startup, reader, quiz }) {
+  const rows = [];
+  const add = (figure, ours, blank, budget, pass) =>
+    rows.push({ figure, ours, blank, budget: budget ?? '', pass });
+  const ratio = (a, b) => (b > 0 ? a / b : NaN);
+  const within = (ours, blank, max) => ratio(ours, blank) <= max;
+  const { blankWeb: bw, oursWeb: ow, blankAndroid: ba, oursAndroid: oa } = size;
+  add('web JS, all, raw', [ow.jsRaw, kb], [bw.jsRaw, kb]);
+  add('web JS, all, gzipped', [ow.jsGzip, kb], [bw.jsGzip, kb]);
+  add(
+    'web JS before first paint, raw',
+    [startup.ours.prePaintRaw, kb],
+    [startup.blank.prePaintRaw, kb],
+  );
+  add(
+    'web JS before first paint, gzipped',
+    [startup.ours.prePaintGzip, kb],
+    [startup.blank.prePaintGzip, kb],
+    '≤ 4.0x',
+    within(startup.ours.prePaintGzip, startup.blank.prePaintGzip, 4.0),
+  );
+  add(
+    'Android Hermes bundle',
+    [oa.hermes, kb],
+    [ba.hermes, kb],
+    '≤ 2.2x',
+    within(oa.hermes, ba.hermes, 2.2),
+  );
+  add('shipped assets, Android', [oa.assets, kb], [ba.assets, kb]);
+  add('shipped assets, web', [ow.assets, kb], [bw.assets, kb]);
+  add(
+    `first contentful paint, median of ${startup.ours.fcpSamples.length}`,
+    [startup.ours.fcp, (v) => `${ms(v)} ms`],
+    [startup.blank.fcp, (v) => `${ms(v)} ms`],
+    '≤ 2.5x',
+    within(startup.ours.fcp, startup.blank.fcp, 2.5),
+  );
+  add(
+    `reader: most page images mounted (${reader.pages} pages there and back)`,
+    [reader.mostMounted, String],
+    null,
+    '≤ 7',
+    reader.mostMounted <= 7,
+  );
+  add(
+    'reader: JS heap after leafing / on opening',
+    [reader.heapBack, kb],
+    [reader.heapOpen, kb, 'on opening'],
+    '≤ 1.2x',
+    within(reader.heapBack, reader.heapOpen, 1.2),
+  );
+  const perAnswer = (n) =>
+    n === null ? 'not mounted' : `${n} (${(n / quiz.answered).toFixed(2)}/answer)`;
+  add(
+    `test of ${quiz.answered}: lesson list renders`,
+    [quiz.listRenders, perAnswer],
+    null,
+    '0 per answer',
+    quiz.listRenders === 0,
+  );
+  add(
+    `test of ${quiz.answered}: home renders`,
+    [quiz.homeRenders, perAnswer],
+    null,
+    '0 per answer',
+    quiz.homeRenders === 0,
+  );
+  add(
+    `test of ${quiz.answered}: test screen renders (probe check)`,
+    [quiz.testRenders, perAnswer],
+    null,
+  );
+  add(
+    `test of ${quiz.answered}: press to choice shown, median`,
+    [quiz.highlightMedian, (v) => `${v.toFixed(1)} ms`],
+    null,
+  );
+
+  const cell = (v) => (v ? v[1](v[0]) + (v[2] ? ` (${v[2]})` : '') : '—');
+  const lines = [
+    `Run of ${date.slice(0, 16).replace('T', ' ')} UTC, ${os.cpus().length} cores, ${os.cpus()[0]?.model ?? ''}`.trim(),
+    '',
+    '| figure | ours | blank | ratio | budget | |',
+    '|---|---|---|---|---|---|',
+    ...rows.map((r) => {
+      const x = r.blank ? ratio(r.ours[0], r.blank[0]) : NaN;
+      const verdict = r.pass === undefined ? '' : r.pass ? 'ok' : 'OVER';
+      return `| ${r.figure} | ${cell(r.ours)} | ${cell(r.blank)} | ${Number.isFinite(x) ? x.toFixed(2) + 'x' : '—'} | ${r.budget} | ${verdict} |`;
+    }),
+  ];
+  return lines.join('\n');
+}
