@@ -178,4 +178,28 @@ describe('the quiz', () => {
     expect(await AsyncStorage.getItem('0_WORK_1_3')).toBeNull();
     expect(app.stackRoutes().map((r) => r.name)).toEqual(['Home', 'LearnList']);
   });
+
+  it('"Xong" pressed twice records the last answer and reports the score once', async () => {
+    const lesson = findLesson(1, 8)!;
+    const app = await openQuiz(1, 8);
+    await start();
+    for (let i = 0; i < lesson.question.length - 1; i++) {
+      await choose(lesson, true);
+      await confirm();
+    }
+    // right on the last one too, so a second count would lift the grade past 10
+    await choose(lesson, true);
+    // two presses in one turn, before the result view can replace the button
+    const xong = screen.getByRole('button', { name: 'Xong' });
+    const click = () => xong.props.onClick({ nativeEvent: {}, persist() {} });
+    await act(async () => {
+      click();
+      click();
+    });
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    const n = lesson.question.length;
+    expect(app.store.getState().setUserAns.ans).toHaveLength(n);
+    expect(screen.getByText('10 Điểm')).toBeTruthy();
+    expect(await AsyncStorage.getItem('0_WORK_1_8')).toBe('10');
+  });
 });

@@ -25,6 +25,8 @@ describe('the grade', () => {
     [159, 200, '8.0', true],
     [4, 5, '8', true],
     [29, 30, '9.7', true],
+    [0, 25, '0', false],
+    [1, 3, '3.3', false],
   ])('%i of %i shows as %s (top grade: %s)', (score, count, text, top) => {
     expect(gradeText(score, count)).toBe(text);
     expect(isTopGrade(text)).toBe(top);
