@@ -24,7 +24,9 @@ export const QuestionView = memo(
           <View style={styles.badge}>
             <Text style={styles.badgeText}>{number}</Text>
           </View>
-          <Text style={styles.prompt}>{question.name}</Text>
+          <Text testID="question-prompt" style={styles.prompt}>
+            {question.name}
+          </Text>
         </View>
         <View style={styles.box}>
           {text == null ? (
