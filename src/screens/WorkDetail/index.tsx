@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { preloadImages } from './preloadImages';
 import { makeQuestionnaire } from './questionnaire';
 import { ResultView } from './ResultView';
 import { StartView } from './StartView';
@@ -29,6 +30,7 @@ export const WorkDetailScreen = ({ navigation, route }: MainScreenProps<'WorkDet
     },
     [],
   );
+  useEffect(() => preloadImages(questionnaire), [questionnaire]);
 
   const checkInternetAndStart = useCallback(() => {
     // a lesson that is not in the bank has nothing to test
