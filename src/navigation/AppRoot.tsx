@@ -3,7 +3,6 @@ import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
 import { useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -11,6 +10,7 @@ import { AdsHost } from '../services/ads/AdsHost';
 import { alert } from '../services/alert';
 import { store, type AppStore } from '../store';
 import { AppNavigator } from './AppNavigator';
+import { GestureRoot } from './GestureRoot';
 
 type Props = { appStore?: AppStore };
 
@@ -19,14 +19,14 @@ export const AppRoot = ({ appStore = store }: Props) => {
   const [fontsLoaded, fontError] = useFonts({ Nunito_400Regular, Nunito_800ExtraBold });
   return (
     <Provider store={appStore}>
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureRoot style={styles.fill}>
         <SafeAreaProvider>
           <StatusBar hidden />
           {fontsLoaded || fontError ? <AppNavigator /> : <View style={styles.fill} />}
           <alert.Host />
           <AdsHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 };

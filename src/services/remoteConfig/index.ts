@@ -1,5 +1,6 @@
 import type { FirebaseOptions } from 'firebase/app';
 
+import { afterFirstPaint } from '../../components/afterFirstPaint';
 import { settings } from '../settings';
 import type { RemoteConfigConnection } from './connect';
 import type { RemoteConfigDoor } from './types';
@@ -30,4 +31,8 @@ export const makeRemoteConfig = (load: Loader, options: FirebaseOptions): Remote
   };
 };
 
-export const remoteConfig = makeRemoteConfig(() => import('./connect'), settings.firebase);
+// fetched and started only once the first screen is on view
+export const remoteConfig = makeRemoteConfig(
+  () => afterFirstPaint().then(() => import('./connect')),
+  settings.firebase,
+);

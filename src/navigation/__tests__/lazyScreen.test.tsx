@@ -1,0 +1,57 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { showOfflineAlert } from '../../components/connection';
+import { lazyScreen } from '../lazyScreen';
+
+jest.mock('../../components/connection', () => ({ showOfflineAlert: jest.fn() }));
+
+const Greeting = ({ name }: { name: string }) => <Text>Chào {name}</Text>;
+
+// A download the test finishes by hand.
+const deferredLoad = () => {
+  const calls: { resolve: (c: typeof Greeting) => void; reject: (e: Error) => void }[] = [];
+  const load = jest.fn(
+    () => new Promise<typeof Greeting>((resolve, reject) => calls.push({ resolve, reject })),
+  );
+  return { load, calls };
+};
+
+describe('lazyScreen', () => {
+  it('shows an empty frame until the code arrives, then the screen with its props', async () => {
+    const { load, calls } = deferredLoad();
+    const { Screen } = lazyScreen(load);
+    await render(<Screen name="An" />);
+    expect(screen.queryByText('Chào An')).toBeNull();
+    await act(async () => calls[0].resolve(Greeting));
+    expect(screen.getByText('Chào An')).toBeTruthy();
+  });
+
+  it('renders at once once loaded, downloading only once', async () => {
+    const { load, calls } = deferredLoad();
+    const lazy = lazyScreen(load);
+    const preloaded = lazy.preload();
+    calls[0].resolve(Greeting);
+    await preloaded;
+    await render(<lazy.Screen name="Bình" />);
+    expect(screen.getByText('Chào Bình')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells the pupil when the download fails and tries again on the next opening', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { load, calls } = deferredLoad();
+    const { Screen } = lazyScreen(load);
+    const first = await render(<Screen name="Chi" />);
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(showOfflineAlert).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Chào Chi')).toBeNull();
+    await first.unmount();
+
+    await render(<Screen name="Chi" />);
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve(Greeting));
+    expect(screen.getByText('Chào Chi')).toBeTruthy();
+    log.mockRestore();
+  });
+});

@@ -1,0 +1,24 @@
+import { lazyScreen } from './lazyScreen';
+
+// The browser fetches only the home screen before its first paint; the lists, the reader and
+// the quiz (with the question banks and their images) come afterwards, in one file.
+export { HomeScreen } from '../screens/Home';
+
+const deferred = () => import('./deferredScreens');
+
+const lazyScreens = {
+  LearnList: lazyScreen(() => deferred().then((m) => m.LearnListScreen)),
+  Theory: lazyScreen(() => deferred().then((m) => m.TheoryScreen)),
+  WorkDetail: lazyScreen(() => deferred().then((m) => m.WorkDetailScreen)),
+  WorkList: lazyScreen(() => deferred().then((m) => m.WorkListScreen)),
+};
+
+export const LearnListScreen = lazyScreens.LearnList.Screen;
+export const TheoryScreen = lazyScreens.Theory.Screen;
+export const WorkDetailScreen = lazyScreens.WorkDetail.Screen;
+export const WorkListScreen = lazyScreens.WorkList.Screen;
+
+// Called once the home screen has painted, so a pupil's first tap rarely waits for a download.
+export const preloadScreens = (): void => {
+  Object.values(lazyScreens).forEach((screen) => void screen.preload());
+};
