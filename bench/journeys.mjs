@@ -133,9 +133,21 @@ const readerPages = () =>
 
 // The lists a pupil opens from home, with the generated bank behind each and its card text.
 const BANKS = [
-  { file: 'exams.ts', button: 'Đề thi học kì', card: (l) => new RegExp(`^Đề thi Số ${l.id},`) },
-  { file: 'semester1.ts', button: 'Bài tập Học Kì 1', card: (l) => l.title },
-  { file: 'semester2.ts', button: 'Bài tập Học Kì 2', card: (l) => l.title },
+  {
+    file: 'exams.ts',
+    button: 'Đề thi học kì',
+    card: (page, l) => page.getByRole('button', { name: new RegExp(`^Đề thi Số ${l.id},`) }),
+  },
+  {
+    file: 'semester1.ts',
+    button: 'Bài tập Học Kì 1',
+    card: (page, l) => page.getByText(l.title, { exact: true }),
+  },
+  {
+    file: 'semester2.ts',
+    button: 'Bài tập Học Kì 2',
+    card: (page, l) => page.getByText(l.title, { exact: true }),
+  },
 ];
 
 // Each lesson of a generated bank with its question count, read from the source the app is
@@ -180,14 +192,14 @@ function armHighlightTimer() {
   });
 }
 
-export const measureQuiz = async (browser, url, questions = 30) => {
+// `lesson` comes from pickLesson, called before the app is built from the same sources.
+export const measureQuiz = async (browser, url, lesson) => {
   const { context, page } = await newPage(browser);
   await page.addInitScript(installRenderProbe);
   try {
-    const lesson = pickLesson(questions);
     await openHome(page, url);
     await page.getByText(lesson.bank.button, { exact: true }).click();
-    await page.getByText(lesson.bank.card(lesson), { exact: true }).first().click();
+    await lesson.bank.card(page, lesson).first().click();
     await page.getByLabel('Bắt đầu làm bài').click();
     await page.getByTestId('choice').first().waitFor();
     const before = await page.evaluate(() => ({ ...window.__qwRenders }));

@@ -6,7 +6,7 @@ import path from 'node:path';
 import { chromium } from 'playwright-core';
 
 import { createBlankApp, exportApp, measureExport } from './build.mjs';
-import { measureQuiz, measureReader } from './journeys.mjs';
+import { measureQuiz, measureReader, pickLesson } from './journeys.mjs';
 import { measureStartup } from './startup.mjs';
 import { startDatabase } from '../dev/database.mjs';
 import { startStatic } from '../dev/static.mjs';
@@ -43,6 +43,9 @@ const oursEnv = {
   QW_DB_PORT: String(dbPort),
   QW_FIREBASE_DATABASE_URL: `ws://127.0.0.1:${dbPort}?ns=quillwren-dev`,
 };
+
+// chosen before the build, from the very sources the build is made of
+const lesson = pickLesson(30);
 
 const cleanups = [];
 try {
@@ -94,8 +97,8 @@ try {
   );
   step('leafing the theory reader through and back');
   const reader = await measureReader(browser, oursUrl);
-  step('answering a 30-question test');
-  const quiz = await measureQuiz(browser, oursUrl, 30);
+  step(`answering a test of ${lesson.questions} questions`);
+  const quiz = await measureQuiz(browser, oursUrl, lesson);
 
   const results = { date: new Date().toISOString(), size, startup, reader, quiz };
   fs.writeFileSync(path.join(work, 'results.json'), JSON.stringify(results, null, 2));
