@@ -153,11 +153,14 @@ export const crawlSeed = async ({
   deadline = Infinity,
   viewport = { width: 412, height: 915 },
   trace = null,
+  // a script of the test's own run in every page after the probe (the crawler's self-check)
+  initScript = null,
 }) => {
   const rnd = makeRandom(seed);
   const context = await browser.newContext({ baseURL, viewport, hasTouch: true });
   if (db?.port) await bridgeDatabase(context, db.port);
   await context.addInitScript(pageProbe);
+  if (initScript) await context.addInitScript(initScript);
 
   const stats = {
     seed,
