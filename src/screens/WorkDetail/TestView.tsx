@@ -31,6 +31,7 @@ export const TestView = ({ questionnaire, updateUsersScore }: Props) => {
   const [timer, setTimer] = useState(() => timeAllowed(questionnaire.length));
   const [isModalVisible, setModalVisible] = useState(false);
   const [suggest, setSuggest] = useState(1);
+  const hintOpen = useRef(false);
 
   // Taps and ticks can come faster than redraws: the running values live in refs so a double
   // tap never confirms one question twice and the last tick sees the latest score.
@@ -106,9 +107,16 @@ export const TestView = ({ questionnaire, updateUsersScore }: Props) => {
 
   const showHint = () => {
     playClick();
-    gate.admobOnly('adsGoiY', () => setModalVisible(true));
+    gate.admobOnly('adsGoiY', () => {
+      hintOpen.current = true;
+      setModalVisible(true);
+    });
   };
+  // A second tap on "Thoát" or the backdrop while the dialog leaves is the same closing and
+  // must not use up another hint.
   const hideModal = () => {
+    if (!hintOpen.current) return;
+    hintOpen.current = false;
     setModalVisible(false);
     setSuggest((n) => n + 1);
   };

@@ -1,0 +1,80 @@
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import {
+  backdropOf,
+  touchInteractionManagerQuietly,
+} from '../../../components/dialogs/testSupport';
+import { renderApp } from '../../../test/renderApp';
+
+jest.mock('../../../components/playClick', () => ({ playClick: jest.fn() }));
+jest.mock('../../../services/ads/admob', () => ({
+  admob: {
+    createInterstitial: () => ({ load() {}, show: async () => undefined, setHandler() {} }),
+    Banner: () => null,
+  },
+}));
+jest.mock('../../../services/remoteConfig', () => ({
+  remoteConfig: { subscribe: () => () => undefined },
+}));
+jest.mock('../../../services/ads/fan', () => ({
+  fan: { preload: jest.fn(), show: jest.fn(), Banner: () => null },
+}));
+
+const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+const startTest = async () => {
+  const app = await renderApp();
+  await act(() =>
+    app.navigationRef.current!.navigate('Main', { screen: 'LearnList', params: { session: 1 } }),
+  );
+  await act(() =>
+    app.navigationRef.current!.navigate('Main', {
+      screen: 'WorkDetail',
+      params: { id: 1, session: 1 },
+    }),
+  );
+  await fireEvent.press(screen.getByLabelText('Bắt đầu làm bài'));
+  await flush();
+};
+
+const openHint = async () => {
+  await fireEvent.press(screen.getByLabelText('Gợi ý'));
+  await flush();
+  expect(screen.getByText('GỢI Ý')).toBeTruthy();
+};
+
+beforeAll(() => touchInteractionManagerQuietly());
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest
+    .mocked(NetInfo.fetch)
+    .mockResolvedValue({ isConnected: true } as Awaited<ReturnType<typeof NetInfo.fetch>>);
+});
+afterEach(() => jest.useRealTimers());
+
+// A second tap while the hint dialog is already leaving is part of the same closing.
+describe('closing the hint dialog with a burst of taps uses up one hint', () => {
+  it.each([
+    ['"Thoát" twice', async () => [screen.getByText('Thoát'), screen.getByText('Thoát')]],
+    [
+      '"Thoát", then the backdrop',
+      async () => [screen.getByText('Thoát'), backdropOf(screen.getByText('GỢI Ý'))],
+    ],
+  ])('%s', async (_what, targets) => {
+    await startTest();
+    await openHint();
+    const [first, second] = await targets();
+    await fireEvent.press(first);
+    await fireEvent.press(second);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    // four hints are left of the five
+    for (let i = 0; i < 4; i++) {
+      await openHint();
+      await fireEvent.press(screen.getByText('Thoát'));
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+    }
+    expect(screen.queryByLabelText('Gợi ý')).toBeNull();
+  });
+});
