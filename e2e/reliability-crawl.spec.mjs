@@ -49,6 +49,20 @@ test.describe('the crawler itself', () => {
       /score 0_WORK_2_4 written as "7.25"/,
     ],
     [
+      'a screen left without text',
+      () => {
+        // once the home screen has drawn, everything goes
+        const timer = setInterval(() => {
+          if (!document.body?.textContent.includes('Bài tập Học Kì 1')) return;
+          clearInterval(timer);
+          setTimeout(() => {
+            document.getElementById('root').style.display = 'none';
+          }, 500);
+        }, 100);
+      },
+      /no text for over 2 s/,
+    ],
+    [
       'a console error',
       () => setTimeout(() => console.error('planted'), 1500),
       /console\.error: planted/,

@@ -8,6 +8,7 @@ import { randomRecordChange } from './record.mjs';
 export const SCORE_KEY = /^\d+_WORK_\d+_\d+$/;
 export const GRADE_TEXT = /^(10|\d)(\.\d)?$/;
 const BLANK_LIMIT_MS = 2000;
+const START_LIMIT_MS = 10_000;
 const KEPT_EVENTS = 30;
 
 // Installed in every page before the app runs: each write of a score record notes the grade
@@ -77,6 +78,28 @@ const observe = () => {
       choice: el.getAttribute('data-testid') === 'choice',
     });
   }
+  // any text drawn inside the window: a laid-out, visible element holding a non-blank text
+  function visibleText() {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.nodeValue.trim()) continue;
+      const el = node.parentElement;
+      if (!el || el.closest('noscript, script, style')) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width < 1 || r.height < 1 || r.bottom < 0 || r.top > vh || r.right < 0 || r.left > vw)
+        continue;
+      if (getComputedStyle(el).visibility !== 'visible') continue;
+      return true;
+    }
+    return false;
+  }
+  // a session without a bank (the drawer's second exam entry) lists nothing, by design
+  function emptyList() {
+    const list = document.querySelector('[data-testid="lesson-list"]');
+    if (!list) return false;
+    const r = list.getBoundingClientRect();
+    return r.width > 0 && r.left < vw && r.right > 0 && !list.querySelector('[role="button"]');
+  }
   const scores = {};
   for (let i = 0; i < localStorage.length; i++) {
     const key = localStorage.key(i);
@@ -89,7 +112,7 @@ const observe = () => {
   const readerRect = reader && reader.getBoundingClientRect();
   return {
     url: location.href,
-    hasText: (document.body?.innerText || '').trim().length > 0,
+    hasText: visibleText() || emptyList(),
     controls,
     scores,
     writes,
@@ -189,6 +212,9 @@ export const crawlSeed = async ({
   let page = null;
   let scores = null;
   let blankSince = null;
+  // a slow start of the page is no blank screen; the 2 s count once the app has drawn
+  let openedAt = 0;
+  let started = false;
   let adWasShown = false;
 
   const attach = (p) => {
@@ -203,6 +229,8 @@ export const crawlSeed = async ({
     note(`open /${query ? '?' + query : ''}`);
     await page.goto('/' + (query ? `?${query}` : ''), { waitUntil: 'domcontentloaded' });
     blankSince = null;
+    openedAt = Date.now();
+    started = false;
   };
 
   try {
@@ -260,10 +288,14 @@ export const crawlSeed = async ({
         if (!GRADE_TEXT.test(value)) fail(`score ${key} holds "${value}"`);
       scores = view.scores;
 
-      if (!view.hasText) {
+      if (view.hasText) {
+        started = true;
+        blankSince = null;
+      } else if (started) {
         blankSince ??= Date.now();
         if (Date.now() - blankSince > BLANK_LIMIT_MS) fail('the screen shows no text for over 2 s');
-      } else blankSince = null;
+      } else if (Date.now() - openedAt > START_LIMIT_MS)
+        fail('the app shows nothing 10 s after opening');
       if (view.ad && !adWasShown) stats.adsSeen += 1;
       adWasShown = view.ad;
       if (stats.failures.length) break;
