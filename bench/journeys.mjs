@@ -112,12 +112,17 @@ export const measureReader = async (browser, url) => {
         { timeout: 5000 },
       );
     };
+    // one page there and back: the code of leafing runs once, which costs memory only once
+    await leafTo(2, 'left');
+    await leafTo(1, 'right');
+    await page.waitForTimeout(1000);
+    const heapWarm = await heapUsed(cdp);
     for (let n = 2; n <= total; n++) await leafTo(n, 'left');
     for (let n = total - 1; n >= 1; n--) await leafTo(n, 'right');
     await page.waitForTimeout(1000);
     const heapBack = await heapUsed(cdp);
     const mostMounted = await page.evaluate(() => window.__qwMostPages);
-    return { pages: total, mostMounted, heapOpen, heapBack };
+    return { pages: total, mostMounted, heapOpen, heapWarm, heapBack };
   } finally {
     await context.close();
   }

@@ -173,6 +173,11 @@ function table({ date, size, startup, reader, quiz }) {
     '≤ 1.2x',
     within(reader.heapBack, reader.heapOpen, 1.2),
   );
+  add(
+    'reader: JS heap after leafing / after one page there and back',
+    [reader.heapBack, kb],
+    [reader.heapWarm, kb, 'one page'],
+  );
   const perAnswer = (n) =>
     n === null ? 'not mounted' : `${n} (${(n / quiz.answered).toFixed(2)}/answer)`;
   add(
