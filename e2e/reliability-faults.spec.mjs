@@ -1,5 +1,6 @@
 import { bridgeDatabase, ownDatabase } from './crawl/bridge.mjs';
-import { lessonQuestions, answerThrough, openLessonStart } from './crawl/quiz.mjs';
+import { touchSwipe } from './crawl/crawler.mjs';
+import { answerThrough, cardOf, lessonQuestions, openLessonStart } from './crawl/quiz.mjs';
 import { expect, openApp, test } from './fixtures.mjs';
 
 // A database of this file's own, which its tests stop, restart and rewrite.
@@ -121,4 +122,29 @@ test('the connection dropping during a test: the test goes on; a new one needs t
   await context.setOffline(false);
   await page.getByLabel('Bắt đầu làm bài').click();
   await expect(page.getByRole('button', { name: /^(Tiếp tục|Xong)$/ })).toBeVisible();
+});
+
+test.describe('sideways swipes', () => {
+  test.use({ hasTouch: true });
+
+  test('a swipe across a test or a list keeps the pupil in the app', async ({ page, problems }) => {
+    const lesson = lessonQuestions('semester1', 1);
+    await openLessonStart(page, 'Bài tập Học Kì 1', lesson.title, 'admob=fail&fan=fail');
+    await page.getByLabel('Bắt đầu làm bài').click();
+    const next = page.getByRole('button', { name: /^(Tiếp tục|Xong)$/ });
+    await expect(next).toBeVisible();
+    for (const [from, to] of [
+      [60, 360],
+      [360, 60],
+      [5, 400],
+    ]) {
+      await touchSwipe(page, from, to, 520);
+      await expect(next).toBeVisible();
+    }
+    expect(page.url()).toMatch(/^http:\/\/127\.0\.0\.1:\d+\//);
+    await page.keyboard.press('Escape');
+    await expect(cardOf(page, lesson.title)).toBeVisible();
+    await touchSwipe(page, 60, 360, 400);
+    await expect(cardOf(page, lesson.title)).toBeVisible();
+  });
 });

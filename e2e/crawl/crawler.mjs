@@ -121,11 +121,14 @@ const observe = () => {
       readerRect && readerRect.width > 0 && readerRect.left < vw && readerRect.right > 0,
     ),
     ad: Boolean(document.querySelector('[data-testid^="ad-interstitial-"]')),
+    selected: Boolean(document.querySelector('[data-testid="choice-selected"]')),
   };
 };
 
 // The quiz's own controls draw a pupil's finger more than the links to other apps do.
-const QUIZ = /^(Bắt đầu làm bài|Tiếp tục|Xong|Trở về|Xem Kết Quả)$|^(Bài đọc|Đề thi)/;
+const QUIZ =
+  /^(Bắt đầu làm bài|Tiếp tục|Xong|Trở về|Xem Kết Quả|Lý thuyết|Số trang)$|^(Bài đọc|Đề thi)/;
+const NEXT = /^(Tiếp tục|Xong)$/;
 const weightOf = (control) =>
   control.link ? 0.3 : QUIZ.test(control.label) ? 8 : control.choice ? 2 : 1;
 
@@ -149,7 +152,8 @@ export const simulationQuery = (rnd) => {
   return parts.join('&');
 };
 
-const touchSwipe = async (page, from, to, y) => {
+// A finger drawn sideways across the page, as on a phone.
+export const touchSwipe = async (page, from, to, y) => {
   const cdp = await page.context().newCDPSession(page);
   try {
     await cdp.send('Input.dispatchTouchEvent', {
@@ -318,10 +322,21 @@ export const crawlSeed = async ({
         if ((action === 'tap' || action === 'multiTap') && view.controls.length) {
           // an open ad's close is what a person looks for, but now and then they let it be
           const close = view.controls.find((c) => c.label === 'Close ad');
+          const next = view.controls.find((c) => NEXT.test(c.label));
+          const choices = view.controls.filter((c) => c.choice);
+          // mostly a pupil means to finish the test: choose, then go on; now and then not
+          const step =
+            testing && rnd.chance(0.8)
+              ? view.selected && next && rnd.chance(0.85)
+                ? next
+                : choices.length
+                  ? rnd.pick(choices)
+                  : null
+              : null;
           const target =
             close && rnd.chance(0.7)
               ? close
-              : rnd.weighted(view.controls.map((c) => [c, weightOf(c)]));
+              : (step ?? rnd.weighted(view.controls.map((c) => [c, weightOf(c)])));
           const clickCount = action === 'multiTap' ? rnd.int(2, 3) : 1;
           note(`tap${clickCount > 1 ? ' x' + clickCount : ''} "${target.label}"`);
           if (target.label === 'Close ad') stats.adsClosed += 1;
