@@ -39,7 +39,12 @@ const dirs = {
   oursAndroid: path.join(work, 'ours-android'),
 };
 const dbPort = await freePort();
+// A bundler cache of the run's own: the shared one can hand back a module built with another
+// checkout's settings, such as its database address.
+const cache = path.join(work, 'tmp');
+fs.mkdirSync(cache);
 const oursEnv = {
+  TMPDIR: cache,
   QW_DB_PORT: String(dbPort),
   QW_FIREBASE_DATABASE_URL: `ws://127.0.0.1:${dbPort}?ns=quillwren-dev`,
 };
@@ -60,10 +65,18 @@ try {
   })();
   const blank = (async () => {
     const app = await blankReady;
-    await exportApp(app, 'web', dirs.blankWeb, { log });
-    await exportApp(app, 'android', dirs.blankAndroid, { log });
+    await exportApp(app, 'web', dirs.blankWeb, { env: { TMPDIR: cache }, log });
+    await exportApp(app, 'android', dirs.blankAndroid, { env: { TMPDIR: cache }, log });
   })();
   await Promise.all([ours, blank]);
+  const webJs = path.join(dirs.oursWeb, '_expo/static/js/web');
+  const address = `127.0.0.1:${dbPort}`;
+  if (
+    !fs
+      .readdirSync(webJs)
+      .some((f) => fs.readFileSync(path.join(webJs, f), 'utf8').includes(address))
+  )
+    throw new Error(`the web export does not talk to the run's database (${address})`);
 
   const size = {
     blankWeb: measureExport(dirs.blankWeb),

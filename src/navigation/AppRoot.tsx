@@ -1,6 +1,6 @@
 import { Nunito_400Regular } from '@expo-google-fonts/nunito/400Regular';
 import { Nunito_800ExtraBold } from '@expo-google-fonts/nunito/800ExtraBold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
 import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,9 +14,14 @@ import { GestureRoot } from './GestureRoot';
 
 type Props = { appStore?: AppStore };
 
+const appFonts = { Nunito_400Regular, Nunito_800ExtraBold };
+// asked for as soon as this code runs rather than after the first render, so the font files
+// download while the app is still starting; a failure shows up through useFonts below
+loadAsync(appFonts).catch(() => undefined);
+
 // The app's own font carries every Vietnamese letter, so diacritics look the same everywhere.
 export const AppRoot = ({ appStore = store }: Props) => {
-  const [fontsLoaded, fontError] = useFonts({ Nunito_400Regular, Nunito_800ExtraBold });
+  const [fontsLoaded, fontError] = useFonts(appFonts);
   return (
     <Provider store={appStore}>
       <GestureRoot style={styles.fill}>
