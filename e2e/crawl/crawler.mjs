@@ -220,6 +220,7 @@ export const crawlSeed = async ({
   let openedAt = 0;
   let started = false;
   let adWasShown = false;
+  let lastWasTap = false;
 
   const attach = (p) => {
     p.on('pageerror', (err) => fail(`uncaught error: ${err.message}`));
@@ -252,7 +253,8 @@ export const crawlSeed = async ({
       stats.events += 1;
 
       if (page.url() === 'about:blank') {
-        // the exit dialog's "Thoát" left the app: the pupil starts it again
+        // only the exit dialog's "Thoát" leaves the app; then the pupil starts it again
+        if (!lastWasTap) fail(`the app left to about:blank after: ${stats.last.at(-1)}`);
         stats.exits += 1;
         stats.reopens += 1;
         await open();
@@ -304,6 +306,7 @@ export const crawlSeed = async ({
       adWasShown = view.ad;
       if (stats.failures.length) break;
 
+      lastWasTap = false;
       const input = view.controls.find((c) => c.input);
       // in the middle of a test a pupil mostly answers, so most tests reach their grade
       const testing = view.controls.some((c) => c.choice);
@@ -340,6 +343,7 @@ export const crawlSeed = async ({
           const clickCount = action === 'multiTap' ? rnd.int(2, 3) : 1;
           note(`tap${clickCount > 1 ? ' x' + clickCount : ''} "${target.label}"`);
           if (target.label === 'Close ad') stats.adsClosed += 1;
+          lastWasTap = true;
           await page.mouse.click(target.x, target.y, { clickCount, delay: rnd.int(0, 30) });
           stats.taps += 1;
         } else if (action === 'escape') {
@@ -364,6 +368,7 @@ export const crawlSeed = async ({
           const x = rnd.int(2, viewport.width - 2);
           const y = rnd.int(2, viewport.height - 2);
           note(`tap at ${x},${y}`);
+          lastWasTap = true;
           await page.mouse.click(x, y);
           stats.taps += 1;
         } else if (action === 'record') {
