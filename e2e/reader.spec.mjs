@@ -112,7 +112,12 @@ test('the banner stands at the foot, below the whole page', async ({ page, probl
   const banner = page.getByTestId('ad-banner-admob');
   await expect(banner).toBeInViewport({ ratio: 1 });
   await expect(page.getByTestId('banner-divider')).toBeInViewport({ ratio: 1 });
-  const pageBox = await page.getByTestId('theory-page-1').boundingBox();
-  const bannerBox = await page.getByTestId('banner-slot').boundingBox();
-  expect(pageBox.y + pageBox.height).toBeLessThanOrEqual(bannerBox.y + 1);
+  // the current page springs past full size before it settles: judge it once at rest
+  await expect
+    .poll(async () => {
+      const pageBox = await page.getByTestId('theory-page-1').boundingBox();
+      const bannerBox = await page.getByTestId('banner-slot').boundingBox();
+      return pageBox.y + pageBox.height <= bannerBox.y + 1;
+    })
+    .toBe(true);
 });
