@@ -51,11 +51,11 @@ test.describe('the crawler itself', () => {
     [
       'a screen left without text',
       () => {
-        // a few seconds after the page starts (the app has drawn by then), everything goes:
-        // the whole page, dialogs and ad overlays drawn beside the app's root included
+        // a few seconds after the page starts (the app has drawn by then), nothing is drawn
+        // at all: hiding the root alone would leave the dialogs and overlays drawn beside it
         setTimeout(() => {
           const hide = document.createElement('style');
-          hide.textContent = 'body { visibility: hidden !important; }';
+          hide.textContent = 'html { display: none !important; }';
           document.head.appendChild(hide);
         }, 4000);
       },
@@ -78,9 +78,6 @@ test.describe('the crawler itself', () => {
     ],
   ]) {
     test(`reports ${what}`, async ({ browser, baseURL }) => {
-      // The planted blank screen does not reach the crawler's page on the current build (the
-      // hiding never shows in what the crawler observes); open until that is understood.
-      test.fixme(what === 'a screen left without text');
       test.setTimeout(120_000);
       await db.rest.restore();
       const stats = await crawlSeed({
