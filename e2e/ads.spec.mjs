@@ -1,7 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-import { expect, openApp, test } from './fixtures.mjs';
+import { expect, logged, openApp, received, test } from './fixtures.mjs';
 
 // The ad gate with the simulated networks, the record changed while the page runs through
 // `npm run config` (dev/config.mjs), as a maker would change it in the console.
@@ -13,16 +13,6 @@ const config = (...args) =>
 
 test.beforeEach(() => config('--file', seedFile));
 test.afterAll(() => config('--file', seedFile));
-
-const logged = (logs, match) =>
-  expect
-    .poll(() =>
-      logs.some((line) => (typeof match === 'string' ? line === match : match.test(line))),
-    )
-    .toBe(true);
-
-const received = (logs, key, value) =>
-  logged(logs, new RegExp(`^data:.*"${key}":${JSON.stringify(value)}`));
 
 const theory = (page) => page.getByRole('button', { name: 'Lý thuyết', exact: true });
 const reader = (page) => page.getByTestId('screen-Theory');

@@ -25,3 +25,15 @@ export const openApp = async (page, query = '') => {
   await page.goto('/' + (query ? `?${query}` : ''));
   await expect(page.getByText('Bài tập Học Kì 1')).toBeVisible();
 };
+
+// Waits until the app has logged a line (the app's own fixed log texts, or a pattern).
+export const logged = (logs, match) =>
+  expect
+    .poll(() =>
+      logs.some((line) => (typeof match === 'string' ? line === match : match.test(line))),
+    )
+    .toBe(true);
+
+// A configuration value the app has received, recognised by one of its keys.
+export const received = (logs, key, value) =>
+  logged(logs, new RegExp(`^data:.*"${key}":${JSON.stringify(value)}`));

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 
-import { expect, openApp, test } from './fixtures.mjs';
+import { expect, logged, openApp, received, test } from './fixtures.mjs';
 
 // The record on the local database server, changed over its REST door the way the maker
 // edits it in the console; every test starts from the seed again.
@@ -15,18 +15,6 @@ test.beforeEach(() => writeConfig('PUT', seed));
 test.afterAll(() => writeConfig('PUT', seed));
 
 const EXIT_QUESTION = 'Bạn có muốn thoát ứng dụng không?';
-
-// Waits until the app has logged a line (the app's own fixed log texts).
-const logged = (logs, match) =>
-  expect
-    .poll(() =>
-      logs.some((line) => (typeof match === 'string' ? line === match : match.test(line))),
-    )
-    .toBe(true);
-
-// A configuration value the app has received, recognised by one of its keys.
-const received = (logs, key, value) =>
-  logged(logs, new RegExp(`^data:.*"${key}":${JSON.stringify(value)}`));
 
 const backdrop = (page) => page.mouse.click(206, 30);
 
