@@ -1,12 +1,17 @@
 import { test as base, expect } from '@playwright/test';
 
+// The browser's own line for a request or socket refused because a test took the network
+// away (`setOffline`): the network's doing, not the app's.
+const OFFLINE_LINE = /net::ERR_INTERNET_DISCONNECTED/;
+
 // Every page records uncaught errors and console errors; a test fails on any of them.
 export const test = base.extend({
   problems: async ({ page }, provide) => {
     const problems = [];
     page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
     page.on('console', (msg) => {
-      if (msg.type() === 'error') problems.push(`console.error: ${msg.text()}`);
+      if (msg.type() === 'error' && !OFFLINE_LINE.test(msg.text()))
+        problems.push(`console.error: ${msg.text()}`);
     });
     await provide(problems);
     expect(problems).toEqual([]);
