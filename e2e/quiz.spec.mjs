@@ -39,18 +39,29 @@ const answerThrough = async (page) => {
   return prompts;
 };
 
-// Counts the questions of the review whose options show no red (wrong) choice.
+// Counts the questions of the review whose options show no red (wrong) choice. A question whose
+// wrong option carries the right answer's text shows its twin red whichever of the two was
+// pressed, so such a question may have scored: it is counted apart as `either`.
 const rightInReview = async (page, count) => {
   let right = 0;
+  let either = 0;
   for (let i = 0; i < count; i++) {
-    const colours = await page
+    const options = await page
       .getByTestId(`review-${i}`)
       .locator('div[dir="auto"]')
-      .evaluateAll((nodes) => nodes.map((n) => getComputedStyle(n).color));
-    if (!colours.includes('rgb(246, 71, 93)')) right++;
+      .evaluateAll((nodes) =>
+        nodes.map((n) => ({ text: n.textContent, colour: getComputedStyle(n).color })),
+      );
+    const red = options.filter((o) => o.colour === 'rgb(246, 71, 93)');
+    const green = options.filter((o) => o.colour === 'rgb(13, 203, 130)');
+    if (red.length === 0) right++;
+    else if (red.every((o) => green.some((g) => g.text === o.text))) either++;
   }
-  return right;
+  return { right, either };
 };
+
+const possibleGrades = ({ right, either }, count) =>
+  Array.from({ length: either + 1 }, (_, extra) => gradeText(right + extra, count));
 
 const takeTest = async (page, { listButton, cardText, key, count }) => {
   await openCard(page, listButton, cardText);
@@ -63,7 +74,7 @@ const takeTest = async (page, { listButton, cardText, key, count }) => {
 
   await page.getByText('Xem Kết Quả').click();
   await expect(page.getByText('Đáp Án Và Kết Quả')).toBeVisible();
-  expect(gradeText(await rightInReview(page, count), count)).toBe(stored);
+  expect(possibleGrades(await rightInReview(page, count), count)).toContain(stored);
   await page.getByLabel('Đóng').click();
   await expect(page.getByText('Đáp Án Và Kết Quả')).toBeHidden();
   await page.getByText('Trở về').click();
