@@ -1,4 +1,3 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import {
   NavigationContainer,
   useNavigationContainerRef,
@@ -6,12 +5,13 @@ import {
 } from '@react-navigation/native';
 import { useImperativeHandle, type Ref } from 'react';
 
+import { createSideDrawerNavigator } from './drawer/createSideDrawerNavigator';
 import { DrawerContent } from './DrawerContent';
 import { MainStack } from './MainStack';
 import type { DrawerParamList } from './types';
 import { useSystemBack } from './useSystemBack';
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
+const Drawer = createSideDrawerNavigator<DrawerParamList>();
 
 type Props = { navigationRef?: Ref<NavigationContainerRef<DrawerParamList> | null> };
 
@@ -24,7 +24,7 @@ export const AppNavigator = ({ navigationRef }: Props) => {
       <Drawer.Navigator
         initialRouteName="Main"
         drawerContent={({ navigation }) => <DrawerContent navigation={navigation} />}
-        screenOptions={{ headerShown: false, drawerStyle: { width: 310 } }}
+        drawerWidth={310}
       >
         <Drawer.Screen name="Main" component={MainStack} />
       </Drawer.Navigator>

@@ -1,8 +1,8 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { routeNames } from '../store/routeNames';
 import { colors, fonts } from '../theme';
+import type { SideDrawerNavigation } from './drawer/createSideDrawerNavigator';
 import { navigateFromDrawer } from './navigate';
 
 type ItemProps = { title: string; source: ImageSourcePropType; onPress: () => void };
@@ -23,7 +23,7 @@ const task = require('../assets/icons/task.png');
 const theory = require('../assets/icons/theory.png');
 
 // Drawer rows are silent and ungated: they only move through the stack.
-export const DrawerContent = ({ navigation }: Pick<DrawerContentComponentProps, 'navigation'>) => {
+export const DrawerContent = ({ navigation }: { navigation: SideDrawerNavigation }) => {
   const go = (open: () => void) => () => {
     open();
     navigation.closeDrawer();

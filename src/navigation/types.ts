@@ -1,4 +1,3 @@
-import type { DrawerScreenProps } from '@react-navigation/drawer';
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
 
@@ -20,5 +19,3 @@ export type MainScreenProps<R extends keyof MainStackParamList> = StackScreenPro
 >;
 
 export type MainNavigation = StackNavigationProp<MainStackParamList>;
-
-export type DrawerProps = DrawerScreenProps<DrawerParamList, 'Main'>;

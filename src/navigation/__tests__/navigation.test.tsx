@@ -1,10 +1,25 @@
+import type { DrawerNavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { playClick } from '../../components/playClick';
+import type { BackListener } from '../../services/backKey/types';
 import { renderApp } from '../../test/renderApp';
 import { navigateFromDrawer } from '../navigate';
+import type { DrawerParamList } from '../types';
 
 jest.mock('../../components/playClick', () => ({ playClick: jest.fn() }));
+
+// the newest listener hears the back key first, as on Android
+const mockBack: BackListener[] = [];
+jest.mock('../../services/backKey', () => ({
+  backKey: {
+    addListener: (listener: BackListener) => {
+      mockBack.push(listener);
+      return { remove: () => mockBack.splice(mockBack.indexOf(listener), 1) };
+    },
+  },
+}));
+const pressBack = () => act(() => void mockBack.findLast((listener) => listener()));
 
 const openDrawerFromTheory = async () => {
   await fireEvent.press(screen.getByText('Lý thuyết'));
@@ -81,6 +96,23 @@ describe('navigation', () => {
     const app = await renderApp();
     await openDrawerFromTheory();
     await fireEvent.press(screen.getByText('Lý Thuyết'));
+    expect(app.stackRoutes().map((r) => r.name)).toEqual(['Home', 'Theory']);
+  });
+
+  it.each([
+    ['its backdrop', () => fireEvent.press(screen.getByLabelText('Đóng menu'))],
+    ['the back key', pressBack],
+  ])('the open menu closes by %s and the stack stays', async (_, close) => {
+    const app = await renderApp();
+    const drawerOpen = () => {
+      const root =
+        app.navigationRef.current!.getRootState() as DrawerNavigationState<DrawerParamList>;
+      return root.history.some((entry) => entry.type === 'drawer');
+    };
+    await openDrawerFromTheory();
+    expect(drawerOpen()).toBe(true);
+    await close();
+    expect(drawerOpen()).toBe(false);
     expect(app.stackRoutes().map((r) => r.name)).toEqual(['Home', 'Theory']);
   });
 

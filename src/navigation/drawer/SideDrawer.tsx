@@ -1,0 +1,111 @@
+import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import {
+  Animated,
+  Easing,
+  PanResponder,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { dragProgress, settlesOpen, takesDrag } from './drawerGesture';
+import { backKey } from '../../services/backKey';
+
+type Props = {
+  open: boolean;
+  width: number;
+  onOpen: () => void;
+  onClose: () => void;
+  content: ReactNode;
+  children: ReactNode;
+};
+
+const useNativeDriver = Platform.OS !== 'web';
+
+// The menu slides in from the left over the dimmed screen, with RN's own Animated and
+// PanResponder so the app carries no separate animation runtime for one panel.
+export const SideDrawer = ({ open, width, onOpen, onClose, content, children }: Props) => {
+  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+
+  // a drag only moves the panel; its release decides, through the navigation state
+  const responder = useMemo(() => {
+    const settle = (toOpen: boolean) => {
+      if (toOpen === open) slide(progress, open);
+      else (toOpen ? onOpen : onClose)();
+    };
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_, g) => takesDrag(open, g),
+      onPanResponderMove: (_, g) => progress.setValue(dragProgress(open, g.dx, width)),
+      onPanResponderRelease: (_, g) => settle(settlesOpen(open, g.dx, g.vx)),
+      onPanResponderTerminate: () => settle(open),
+    });
+  }, [progress, open, width, onOpen, onClose]);
+
+  useEffect(() => slide(progress, open), [progress, open]);
+
+  // the back key closes an open menu before it reaches any screen
+  useEffect(() => {
+    if (!open) return;
+    const sub = backKey.addListener(() => {
+      onClose();
+      return true;
+    });
+    return () => sub.remove();
+  }, [open, onClose]);
+
+  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+  return (
+    <View style={styles.fill} {...responder.panHandlers}>
+      <View style={styles.fill} aria-hidden={open}>
+        {children}
+      </View>
+      <Animated.View
+        style={[styles.overlay, { opacity: progress, pointerEvents: open ? 'auto' : 'none' }]}
+      >
+        <Pressable
+          style={styles.fill}
+          onPress={onClose}
+          disabled={!open}
+          accessibilityRole="button"
+          accessibilityLabel="Đóng menu"
+        />
+      </Animated.View>
+      <Animated.View
+        style={[styles.drawer, { width, left: 0, transform: [{ translateX }] }]}
+        aria-hidden={!open}
+        testID="drawer"
+      >
+        {content}
+      </Animated.View>
+    </View>
+  );
+};
+
+const slide = (progress: Animated.Value, open: boolean) =>
+  Animated.timing(progress, {
+    toValue: open ? 1 : 0,
+    duration: 250,
+    easing: Easing.out(Easing.cubic),
+    useNativeDriver,
+  }).start();
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  drawer: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    backgroundColor: '#ffffff',
+    elevation: 16,
+    boxShadow: '2px 0 12px rgba(0, 0, 0, 0.2)',
+  },
+});
