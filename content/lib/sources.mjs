@@ -3,10 +3,22 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 export const BANKS = [
-  { key: 'semester1', file: /^lesson-(\d{2})\.json$/, scans: 's1', out: 'src/data/semester1.ts' },
-  { key: 'semester2', file: /^lesson-(\d{2})\.json$/, scans: 's2', out: 'src/data/semester2.ts' },
-  { key: 'exams', file: /^exam-(\d{2})\.json$/, scans: null, out: 'src/data/exams.ts' },
+  {
+    key: 'semester1',
+    file: /^lesson-(\d{2})\.json$/,
+    scans: 's1',
+    out: 'src/data/banks/semester1.bank',
+  },
+  {
+    key: 'semester2',
+    file: /^lesson-(\d{2})\.json$/,
+    scans: 's2',
+    out: 'src/data/banks/semester2.bank',
+  },
+  { key: 'exams', file: /^exam-(\d{2})\.json$/, scans: null, out: 'src/data/banks/exams.bank' },
 ];
+// the page scans the banks name, as bundler images keyed by their path under SCANS_DIR
+export const QUESTION_IMAGES_OUT = 'src/data/questionImages.ts';
 export const THEORY = {
   dir: 'theory',
   file: /^page-(\d{3})\.json$/,

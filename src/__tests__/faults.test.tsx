@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, Share } from 'react-native';
 
 import { touchInteractionManagerQuietly } from '../components/dialogs/testSupport';
-import { findLesson } from '../data/banks';
+import { findLesson, loadBanks } from '../data/banks';
 import type { Lesson } from '../data/types';
 import { renderApp } from '../test/renderApp';
 
@@ -50,7 +50,11 @@ jest.mock('../services/sound', () => ({
   },
 }));
 
-const lesson = findLesson(1, 2)!;
+let lesson: Lesson;
+beforeAll(async () => {
+  await loadBanks();
+  lesson = findLesson(1, 2)!;
+});
 // no interstitial anywhere: these tests are about the pupil's path, not the ads
 const quietRecord = { version: 6, isFan: 0, adsFlatList: 0, adsStart: 0, adsTroVe: 0 };
 

@@ -1,8 +1,8 @@
-import { exams } from './exams';
-import { semester1 } from './semester1';
-import { semester2 } from './semester2';
+import { bankFiles, type BankName } from './bankFiles';
+import { questionImages } from './questionImages';
 import { theory } from './theory';
-import type { Chapter, Lesson, TheoryPage } from './types';
+import type { Chapter, ImageRef, Lesson, TheoryPage } from './types';
+import { dataFiles } from '../services/dataFiles';
 
 // Image values belong to the bundler (asset ids or source objects), so freezing stops at them.
 const IMAGE_FIELDS = new Set(['imageQuestion', 'hintImage', 'image']);
@@ -19,19 +19,53 @@ function deepFreeze<T>(value: T): T {
 
 const EMPTY: readonly Lesson[] = Object.freeze([]);
 
-const semester1Bank: readonly Lesson[] = deepFreeze(semester1);
-const semester2Bank: readonly Lesson[] = deepFreeze(semester2);
-const examBank: readonly Lesson[] = deepFreeze(exams);
+// A bank file names its page scans by path; the app shows them as the bundler's images.
+const withImages = (name: BankName, text: string): readonly Lesson[] =>
+  JSON.parse(text, (key, value: unknown) => {
+    if (key !== 'imageQuestion' || value === null) return value;
+    const image: ImageRef | undefined = questionImages[value as string];
+    if (image === undefined) throw new Error(`${name} names an image the app lacks: ${value}`);
+    return image;
+  });
 
-/** Session 1 is semester 1, 2 semester 2, 3 the exams; any other value has no bank. */
+let banks: Record<BankName, readonly Lesson[]> | null = null;
+let reading: Promise<void> | null = null;
+
+/**
+ * Reads the three banks once; screens that show lessons wait for it. A failed read (in the
+ * browser, a lost connection) is tried again on the next call.
+ */
+export function loadBanks(): Promise<void> {
+  reading ??= Promise.all(
+    (Object.keys(bankFiles) as BankName[]).map(async (name) => {
+      const lessons = withImages(name, await dataFiles.readText(bankFiles[name]));
+      return [name, deepFreeze(lessons)] as const;
+    }),
+  ).then(
+    (read) => {
+      banks = Object.fromEntries(read) as Record<BankName, readonly Lesson[]>;
+    },
+    (error: unknown) => {
+      reading = null;
+      throw error;
+    },
+  );
+  return reading;
+}
+
+/**
+ * Session 1 is semester 1, 2 semester 2, 3 the exams; any other value has no bank. Until
+ * `loadBanks` has settled every bank is empty.
+ */
 export function selectBank(session: number): readonly Lesson[] {
+  if (!banks) return EMPTY;
   switch (session) {
     case 1:
-      return semester1Bank;
+      return banks.semester1;
     case 2:
-      return semester2Bank;
+      return banks.semester2;
     case 3:
-      return examBank;
+      return banks.exams;
     default:
       return EMPTY;
   }

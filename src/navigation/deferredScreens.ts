@@ -1,5 +1,6 @@
 // The screens the browser fetches after the home screen, kept in one file of their own: split
-// further, the parts they share (the banks above all) would go back into the first download.
+// further, the parts they share would go back into the first download.
+export { loadBanks } from '../data/banks';
 export { LearnListScreen } from '../screens/LearnList';
 export { TheoryScreen } from '../screens/Theory';
 export { WorkDetailScreen } from '../screens/WorkDetail';

@@ -9,9 +9,9 @@ export type LazyScreen<P extends object> = {
   preload: () => Promise<void>;
 };
 
-// A screen whose code is fetched on first use. Once loaded it renders at once, with no empty
-// frame; a failed download (the connection dropped) tells the pupil and is tried again the
-// next time the screen opens.
+// A screen whose code or data is fetched on first use. Once loaded it renders at once, with no
+// empty frame; a failed download (the connection dropped) tells the pupil and is tried again
+// the next time the screen opens.
 export const lazyScreen = <P extends object>(
   load: () => Promise<ComponentType<P>>,
 ): LazyScreen<P> => {

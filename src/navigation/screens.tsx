@@ -1,8 +1,21 @@
-// Android runs one bundle holding every screen, so there is nothing to fetch ahead of use.
+import { lazyScreen } from './lazyScreen';
+import { loadBanks } from '../data/banks';
+import { LearnListScreen as LearnList } from '../screens/LearnList';
+import { WorkDetailScreen as WorkDetail } from '../screens/WorkDetail';
+
+// Android runs one bundle holding every screen; only the question banks, shipped as data
+// files, are read before the lesson list or the quiz first shows.
 export { HomeScreen } from '../screens/Home';
-export { LearnListScreen } from '../screens/LearnList';
 export { TheoryScreen } from '../screens/Theory';
-export { WorkDetailScreen } from '../screens/WorkDetail';
 export { WorkListScreen } from '../screens/WorkList';
 
-export const preloadScreens = (): void => undefined;
+const withBanks = {
+  LearnList: lazyScreen(() => loadBanks().then(() => LearnList)),
+  WorkDetail: lazyScreen(() => loadBanks().then(() => WorkDetail)),
+};
+
+export const LearnListScreen = withBanks.LearnList.Screen;
+export const WorkDetailScreen = withBanks.WorkDetail.Screen;
+
+// Called once the home screen has painted, so the banks are read before the pupil asks.
+export const preloadScreens = (): void => void loadBanks().catch(() => undefined);

@@ -1,15 +1,17 @@
 import { lazyScreen } from './lazyScreen';
 
 // The browser fetches only the home screen before its first paint; the lists, the reader and
-// the quiz (with the question banks and their images) come afterwards, in one file.
+// the quiz (with the page images) come afterwards, in one file, and the two screens that show
+// lessons also wait for the question banks.
 export { HomeScreen } from '../screens/Home';
 
 const deferred = () => import('./deferredScreens');
+const withBanks = () => deferred().then((m) => m.loadBanks().then(() => m));
 
 const lazyScreens = {
-  LearnList: lazyScreen(() => deferred().then((m) => m.LearnListScreen)),
+  LearnList: lazyScreen(() => withBanks().then((m) => m.LearnListScreen)),
   Theory: lazyScreen(() => deferred().then((m) => m.TheoryScreen)),
-  WorkDetail: lazyScreen(() => deferred().then((m) => m.WorkDetailScreen)),
+  WorkDetail: lazyScreen(() => withBanks().then((m) => m.WorkDetailScreen)),
   WorkList: lazyScreen(() => deferred().then((m) => m.WorkListScreen)),
 };
 

@@ -1,17 +1,58 @@
-import { chapters, findLesson, selectBank, theoryPages } from '../banks';
-import { exams } from '../exams';
-import { semester1 } from '../semester1';
-import { semester2 } from '../semester2';
+import fs from 'node:fs';
+
+import type { dataFiles } from '../../services/dataFiles';
+import { bankFiles } from '../bankFiles';
+import { chapters, findLesson, loadBanks, selectBank, theoryPages } from '../banks';
 import type { Lesson, Option } from '../types';
+
+// a banks module not yet read, with the door it reads through
+const freshBanks = () => {
+  let fresh: { banks: typeof import('../banks'); door: typeof dataFiles } | undefined;
+  jest.isolateModules(() => {
+    fresh = { banks: require('../banks'), door: require('../../services/dataFiles').dataFiles };
+  });
+  return fresh!;
+};
+
+describe('reading the bank files', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it('every bank is empty until the files are read, then holds its file with images resolved', async () => {
+    const { banks } = freshBanks();
+    expect(banks.selectBank(1)).toEqual([]);
+    await banks.loadBanks();
+    const stored = JSON.parse(fs.readFileSync(bankFiles.semester1 as unknown as string, 'utf8'));
+    const bank = banks.selectBank(1);
+    expect(bank.map((l) => l.session)).toEqual(stored.map((l: Lesson) => l.session));
+    const image = bank.flatMap((l) => l.question).find((q) => q.imageQuestion !== null);
+    expect(typeof image?.imageQuestion).not.toBe('string');
+    expect(image?.imageQuestion).toBeTruthy();
+  });
+
+  it.each([
+    ['an unreadable file', () => Promise.reject(new Error('offline'))],
+    ['an image the app lacks', async () => '[{"question":[{"imageQuestion":"s9/x.jpg"}]}]'],
+  ])('%s fails the read, leaves the banks empty and is read again next time', async (_, read) => {
+    const { banks, door } = freshBanks();
+    const spy = jest.spyOn(door, 'readText').mockImplementationOnce(read);
+    await expect(banks.loadBanks()).rejects.toThrow();
+    expect(banks.selectBank(1)).toEqual([]);
+    spy.mockRestore();
+    await banks.loadBanks();
+    expect(banks.selectBank(1).length).toBe(37);
+  });
+});
+
+beforeAll(() => loadBanks());
 
 describe('selectBank', () => {
   it.each([
-    [1, semester1],
-    [2, semester2],
-    [3, exams],
-  ])('session %i selects its bank', (session, bank) => {
-    expect(selectBank(session)).toBe(bank);
-    expect(selectBank(session).length).toBeGreaterThan(0);
+    [1, 37],
+    [2, 33],
+    [3, 9],
+  ])('session %i selects its bank of %i lessons', (session, count) => {
+    expect(selectBank(session)).toHaveLength(count);
+    expect(selectBank(session)).toBe(selectBank(session));
   });
 
   it.each([4, 0, -1, 1.5, NaN, Infinity])('session %p selects no bank', (session) => {
@@ -48,15 +89,15 @@ describe('findLesson', () => {
 });
 
 describe('the banks are read-only', () => {
-  const lesson = selectBank(1)[0];
-  const option = lesson.question[0].multipleChoiceOptions[0];
+  const lesson = () => selectBank(1)[0];
+  const option = () => lesson().question[0].multipleChoiceOptions[0];
 
   it.each<[string, () => void]>([
-    ['adding a lesson', () => (selectBank(1) as Lesson[]).push(lesson)],
-    ['retitling a lesson', () => Object.assign(lesson, { session: 'x' })],
-    ['reordering questions', () => (lesson.question as unknown[]).reverse()],
-    ['flipping an answer', () => Object.assign(option, { correct: false })],
-    ['renaming an option', () => Object.assign(option as Option, { name: 'x' })],
+    ['adding a lesson', () => (selectBank(1) as Lesson[]).push(lesson())],
+    ['retitling a lesson', () => Object.assign(lesson(), { session: 'x' })],
+    ['reordering questions', () => (lesson().question as unknown[]).reverse()],
+    ['flipping an answer', () => Object.assign(option(), { correct: false })],
+    ['renaming an option', () => Object.assign(option() as Option, { name: 'x' })],
     ['dropping a theory page', () => (theoryPages as unknown[]).pop()],
     ['renaming a chapter', () => Object.assign(chapters[0], { session: 'x' })],
   ])('%s throws and changes nothing', (_, mutate) => {

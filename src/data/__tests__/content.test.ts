@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import { selectBank, theoryPages } from '../banks';
+import { loadBanks, selectBank, theoryPages } from '../banks';
 import {
   type BankKey,
   type LessonSource,
@@ -24,6 +24,7 @@ import {
   sharedImages,
   totalsFailures,
 } from '../contentTotals';
+import type { Lesson } from '../types';
 
 const ROOT = path.resolve(__dirname, '../../..');
 const BANKS: readonly BankKey[] = ['semester1', 'semester2', 'exams'];
@@ -135,7 +136,11 @@ describe('content sources', () => {
 });
 
 describe.each(BANKS)('generated %s bank', (bank) => {
-  const lessons = selectBank(SESSION_OF[bank]);
+  let lessons: readonly Lesson[] = [];
+  beforeAll(async () => {
+    await loadBanks();
+    lessons = selectBank(SESSION_OF[bank]);
+  });
   const each = (check: (q: (typeof lessons)[number]['question'][number]) => string | null) =>
     lessons.flatMap((lesson) =>
       lesson.question.flatMap((q, i) => {

@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert } from 'react-native';
 
 import { playClick } from '../../../components/playClick';
-import { selectBank } from '../../../data/banks';
+import { loadBanks, selectBank } from '../../../data/banks';
+import type { Lesson } from '../../../data/types';
 import { navigateFromDrawer } from '../../../navigation/navigate';
 import type { MainStackParamList } from '../../../navigation/types';
 import { defaultDidClick } from '../../../store';
@@ -99,7 +100,11 @@ describe('the lesson list', () => {
 });
 
 describe('a lesson card', () => {
-  const first = selectBank(1)[0];
+  let first: Lesson;
+  beforeAll(async () => {
+    await loadBanks();
+    first = selectBank(1)[0];
+  });
 
   it('shows the stored grade and a new one when the list is shown again', async () => {
     await AsyncStorage.setItem(`0_WORK_1_${first.id}`, '7.8');

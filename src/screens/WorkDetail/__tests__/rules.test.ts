@@ -1,4 +1,4 @@
-import { findLesson } from '../../../data/banks';
+import { findLesson, loadBanks } from '../../../data/banks';
 import { gradeText, isTopGrade, scoreKey } from '../grade';
 import { makeQuestionnaire, shuffled } from '../questionnaire';
 import {
@@ -9,6 +9,8 @@ import {
   passageFontSize,
   timeAllowed,
 } from '../testRules';
+
+beforeAll(() => loadBanks());
 
 describe('the grade', () => {
   it.each([

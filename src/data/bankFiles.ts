@@ -1,0 +1,10 @@
+import type { DataFile } from '../services/dataFiles/types';
+
+// The banks ship as data files beside the code, read once when the app needs them.
+export const bankFiles = {
+  semester1: require('./banks/semester1.bank'),
+  semester2: require('./banks/semester2.bank'),
+  exams: require('./banks/exams.bank'),
+} satisfies Record<string, DataFile>;
+
+export type BankName = keyof typeof bankFiles;
