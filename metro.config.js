@@ -4,8 +4,8 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// the question banks ship as data files read at run time, not as code
-config.resolver.assetExts.push('bank');
+// the question banks and the animations ship as data files read at run time, not as code
+config.resolver.assetExts.push('bank', 'anim');
 const defaults = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
   const base = await defaults(entryPoints, options, getDependencies);
