@@ -139,17 +139,17 @@ const readerPages = () =>
 // The lists a pupil opens from home, with the generated bank behind each and its card text.
 const BANKS = [
   {
-    file: 'exams.ts',
+    file: 'exams',
     button: 'Đề thi học kì',
     card: (page, l) => page.getByRole('button', { name: new RegExp(`^Đề thi Số ${l.id},`) }),
   },
   {
-    file: 'semester1.ts',
+    file: 'semester1',
     button: 'Bài tập Học Kì 1',
     card: (page, l) => page.getByText(l.title, { exact: true }),
   },
   {
-    file: 'semester2.ts',
+    file: 'semester2',
     button: 'Bài tập Học Kì 2',
     card: (page, l) => page.getByText(l.title, { exact: true }),
   },
@@ -157,18 +157,18 @@ const BANKS = [
 
 // Each lesson of a generated bank with its question count, read from the source the app is
 // built from (the content sources may be ahead of it).
-const lessonsOf = (bank) => {
-  const text = fs.readFileSync(path.join(import.meta.dirname, '../src/data', bank.file), 'utf8');
-  return text
-    .split(/\n {2}\{\n {4}id: /)
-    .slice(1)
-    .map((chunk) => ({
-      bank,
-      id: Number.parseInt(chunk, 10),
-      title: JSON.parse(chunk.match(/\n {4}session: ("(?:[^"\\]|\\.)*"),/)[1]),
-      questions: chunk.match(/multipleChoiceOptions:/g)?.length ?? 0,
-    }));
-};
+const lessonsOf = (bank) =>
+  JSON.parse(
+    fs.readFileSync(
+      path.join(import.meta.dirname, '../src/data/banks', `${bank.file}.bank`),
+      'utf8',
+    ),
+  ).map((lesson) => ({
+    bank,
+    id: lesson.id,
+    title: lesson.session,
+    questions: lesson.question.length,
+  }));
 
 // The test nearest to `wanted` questions that has at least as many, else the longest one.
 export const pickLesson = (wanted) => {
@@ -228,7 +228,7 @@ export const measureQuiz = async (browser, url, lesson) => {
       return id ? after[id] - (before[id] ?? 0) : null;
     };
     return {
-      lesson: `${lesson.bank.file.replace('.ts', '')} ${lesson.id}`,
+      lesson: `${lesson.bank.file} ${lesson.id}`,
       answered,
       listRenders: rendersOf('screen-LearnList-'),
       homeRenders: rendersOf('screen-Home'),

@@ -3,22 +3,18 @@ import fs from 'node:fs';
 import { expect, openApp, test } from './fixtures.mjs';
 
 // The lessons as the content generator wrote them, so these tests follow the banks as they grow.
-const bank = (file) => {
-  const source = fs.readFileSync(new URL(`../src/data/${file}`, import.meta.url), 'utf8');
-  const ids = [...source.matchAll(/^ {4}id: (\d+),$/gm)].map((m) => Number(m[1]));
-  const titles = [...source.matchAll(/^ {4}session: ("(?:[^"\\]|\\.)*"),$/gm)].map((m) =>
-    JSON.parse(m[1]),
-  );
-  return ids.map((id, i) => ({ id, title: titles[i] }));
-};
+const bank = (name) =>
+  JSON.parse(
+    fs.readFileSync(new URL(`../src/data/banks/${name}.bank`, import.meta.url), 'utf8'),
+  ).map((lesson) => ({ id: lesson.id, title: lesson.session }));
 
 const NO_ADS = 'admob=fail&fan=fail';
 const card = (page, label) => page.getByRole('button', { name: label });
 
 test.describe('each list shows its cards', () => {
   for (const [button, session, file] of [
-    ['Bài tập Học Kì 1', 1, 'semester1.ts'],
-    ['Bài tập Học Kì 2', 2, 'semester2.ts'],
+    ['Bài tập Học Kì 1', 1, 'semester1'],
+    ['Bài tập Học Kì 2', 2, 'semester2'],
   ]) {
     test(`${button} lists its readings by title`, async ({ page, problems }) => {
       await openApp(page, NO_ADS);
@@ -36,7 +32,7 @@ test.describe('each list shows its cards', () => {
     await openApp(page, NO_ADS);
     await page.getByText('Đề thi học kì', { exact: true }).click();
     await expect(page.getByTestId('screen-LearnList-3')).toBeVisible();
-    for (const { id } of bank('exams.ts')) {
+    for (const { id } of bank('exams')) {
       await expect(card(page, `Đề thi Số ${id}, CHƯA LÀM!`)).toBeVisible();
     }
     await expect(page.getByText('Bài đọc:')).toHaveCount(0);
@@ -44,7 +40,7 @@ test.describe('each list shows its cards', () => {
 });
 
 test('a lesson card opens that lesson of its own bank', async ({ page, problems }) => {
-  const lesson = bank('semester1.ts')[1];
+  const lesson = bank('semester1')[1];
   await openApp(page, NO_ADS);
   await page.getByText('Bài tập Học Kì 1', { exact: true }).click();
   await card(page, new RegExp(`^Bài đọc: ${lesson.title},`)).click();
@@ -81,7 +77,7 @@ const offlineProblems = (page) => {
 
 test('offline, a lesson card shows the alert and opens nothing', async ({ page, context }) => {
   const problems = offlineProblems(page);
-  const lesson = bank('semester1.ts')[0];
+  const lesson = bank('semester1')[0];
   await openApp(page, NO_ADS);
   await page.getByText('Bài tập Học Kì 1', { exact: true }).click();
   await context.setOffline(true);
@@ -103,7 +99,7 @@ test('a chapter opens the whole semester-1 list with that chapter’s own grades
   page,
   problems,
 }) => {
-  const lesson = bank('semester1.ts')[0];
+  const lesson = bank('semester1')[0];
   const own = card(page, new RegExp(`^Bài đọc: ${lesson.title},`));
   await openApp(page, NO_ADS);
   await page.evaluate((id) => localStorage.setItem(`12_WORK_1_${id}`, '8.5'), lesson.id);

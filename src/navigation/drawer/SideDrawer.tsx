@@ -22,6 +22,10 @@ type Props = {
 };
 
 const useNativeDriver = Platform.OS !== 'web';
+// In the browser the menu opens by its button only, so a sideways drag across a test stays there.
+const swipeEnabled = Platform.OS !== 'web';
+// the panel's shadow must not show at the screen's edge while it is shut
+const SHADOW = 16;
 
 // The menu slides in from the left over the dimmed screen, with RN's own Animated and
 // PanResponder so the app carries no separate animation runtime for one panel.
@@ -54,22 +58,26 @@ export const SideDrawer = ({ open, width, onOpen, onClose, content, children }: 
     return () => sub.remove();
   }, [open, onClose]);
 
-  const translateX = progress.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] });
+  const translateX = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [-width - SHADOW, 0],
+  });
   return (
-    <View style={styles.fill} {...responder.panHandlers}>
+    <View style={styles.fill} {...(swipeEnabled ? responder.panHandlers : null)}>
       <View style={styles.fill} aria-hidden={open}>
         {children}
       </View>
       <Animated.View
         style={[styles.overlay, { opacity: progress, pointerEvents: open ? 'auto' : 'none' }]}
       >
-        <Pressable
-          style={styles.fill}
-          onPress={onClose}
-          disabled={!open}
-          accessibilityRole="button"
-          accessibilityLabel="Đóng menu"
-        />
+        {open ? (
+          <Pressable
+            style={styles.fill}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Đóng menu"
+          />
+        ) : null}
       </Animated.View>
       <Animated.View
         style={[styles.drawer, { width, left: 0, transform: [{ translateX }] }]}
