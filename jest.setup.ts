@@ -1,7 +1,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
-require('react-native-gesture-handler/jestSetup');
 // the manifest as app.config.ts makes it, with the dev defaults of the build settings
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
@@ -17,6 +16,12 @@ jest.mock('./src/services/dataFiles', () => ({
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The dialog host still schedules its opening through React Native's deprecated
+// InteractionManager, which warns once per run on first use: that warning is the library's, so
+// it is spent here, before any test; every other warning still fails.
+jest.spyOn(console, 'warn').mockImplementationOnce(() => undefined);
+void require('react-native').InteractionManager;
 
 // A stray console.error or React warning is a failure; the app's own log lines use console.log.
 const failOn =

@@ -3,7 +3,6 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, Share } from 'react-native';
 
-import { touchInteractionManagerQuietly } from '../components/dialogs/testSupport';
 import { findLesson, loadBanks } from '../data/banks';
 import type { Lesson } from '../data/types';
 import { renderApp } from '../test/renderApp';
@@ -103,7 +102,6 @@ const working = {
 };
 
 beforeAll(() => {
-  touchInteractionManagerQuietly();
   process.on('unhandledRejection', onUnhandled);
 });
 afterAll(() => {

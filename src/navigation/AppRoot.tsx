@@ -10,7 +10,6 @@ import { AdsHost } from '../services/ads/AdsHost';
 import { alert } from '../services/alert';
 import { store, type AppStore } from '../store';
 import { AppNavigator } from './AppNavigator';
-import { GestureRoot } from './GestureRoot';
 
 type Props = { appStore?: AppStore };
 
@@ -24,14 +23,14 @@ export const AppRoot = ({ appStore = store }: Props) => {
   const [fontsLoaded, fontError] = useFonts(appFonts);
   return (
     <Provider store={appStore}>
-      <GestureRoot style={styles.fill}>
+      <View style={styles.fill}>
         <SafeAreaProvider>
           <StatusBar hidden />
           {fontsLoaded || fontError ? <AppNavigator /> : <View style={styles.fill} />}
           <alert.Host />
           <AdsHost />
         </SafeAreaProvider>
-      </GestureRoot>
+      </View>
     </Provider>
   );
 };

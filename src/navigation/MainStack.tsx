@@ -1,5 +1,8 @@
 import { DrawerActions } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { afterFirstPaint } from '../components/afterFirstPaint';
@@ -17,9 +20,9 @@ import {
 } from './screens';
 import type { MainStackParamList } from './types';
 
-const Stack = createStackNavigator<MainStackParamList>();
+const Stack = createNativeStackNavigator<MainStackParamList>();
 
-const transparent: StackNavigationOptions = {
+const transparent: NativeStackNavigationOptions = {
   headerTransparent: true,
   headerTitle: '',
   headerTitleAlign: 'center',

@@ -1,5 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { StackNavigationProp, StackScreenProps } from '@react-navigation/stack';
+import type {
+  NativeStackNavigationProp,
+  NativeStackScreenProps,
+} from '@react-navigation/native-stack';
 
 export type MainStackParamList = {
   Home: undefined;
@@ -13,9 +16,13 @@ export type DrawerParamList = {
   Main: NavigatorScreenParams<MainStackParamList> | undefined;
 };
 
-export type MainScreenProps<R extends keyof MainStackParamList> = StackScreenProps<
+export type MainScreenProps<R extends keyof MainStackParamList> = NativeStackScreenProps<
   MainStackParamList,
   R
 >;
 
-export type MainNavigation = StackNavigationProp<MainStackParamList>;
+// What a screen's parts use of its stack handle; any screen of the stack can hand its own in.
+export type MainNavigation = Pick<
+  NativeStackNavigationProp<MainStackParamList>,
+  'navigate' | 'goBack' | 'isFocused' | 'addListener'
+>;

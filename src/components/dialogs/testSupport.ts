@@ -1,18 +1,3 @@
-import { InteractionManager } from 'react-native';
-
-// The dialog host still schedules its opening through InteractionManager, which React Native
-// now warns about once per run. Tests touch it once quietly so that warning cannot fail them;
-// every other warning still does.
-export const touchInteractionManagerQuietly = (): void => {
-  const warn = console.warn;
-  console.warn = () => undefined;
-  try {
-    void InteractionManager.runAfterInteractions;
-  } finally {
-    console.warn = warn;
-  }
-};
-
 type HostNode = { type: unknown; children: unknown[]; parent: HostNode | null };
 
 // The dimmed backdrop is the first thing the dialog host draws; finds it from anything shown

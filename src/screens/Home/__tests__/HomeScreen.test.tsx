@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { touchInteractionManagerQuietly } from '../../../components/dialogs/testSupport';
 import { playClick } from '../../../components/playClick';
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import type { AdmobHandler } from '../../../services/ads/admob/types';
@@ -84,8 +83,6 @@ jest.mock('../../../services/remoteConfig', () => ({
     }),
   },
 }));
-
-touchInteractionManagerQuietly();
 
 const EXIT_QUESTION = 'Bạn có muốn thoát ứng dụng không?';
 

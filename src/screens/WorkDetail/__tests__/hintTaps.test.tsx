@@ -1,10 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import {
-  backdropOf,
-  touchInteractionManagerQuietly,
-} from '../../../components/dialogs/testSupport';
+import { backdropOf } from '../../../components/dialogs/testSupport';
 import { renderApp } from '../../../test/renderApp';
 
 jest.mock('../../../components/playClick', () => ({ playClick: jest.fn() }));
@@ -44,7 +41,6 @@ const openHint = async () => {
   expect(screen.getByText('GỢI Ý')).toBeTruthy();
 };
 
-beforeAll(() => touchInteractionManagerQuietly());
 beforeEach(() => {
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
