@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -9,21 +9,29 @@ type Props = {
 };
 
 // The frame of every dialog: a dimmed backdrop whose tap closes without a click, the panel
-// dropping in from above and leaving upward.
-export const DialogFrame = ({ isModalVisible, onClose, children }: Props) => (
-  <Modal
-    isVisible={isModalVisible}
-    backdropOpacity={0.3}
-    animationIn="zoomInDown"
-    animationOut="zoomOutUp"
-    onBackdropPress={onClose}
-    useNativeDriver
-    hideModalContentWhileAnimating
-    style={styles.centre}
-  >
-    {children}
-  </Modal>
-);
+// dropping in from above and leaving upward. The backdrop listens only once the panel has
+// dropped in: the second tap of a quick double tap on the button that opened it lands there.
+export const DialogFrame = ({ isModalVisible, onClose, children }: Props) => {
+  const [shown, setShown] = useState(false);
+  return (
+    <Modal
+      isVisible={isModalVisible}
+      backdropOpacity={0.3}
+      animationIn="zoomInDown"
+      animationOut="zoomOutUp"
+      onModalShow={() => setShown(true)}
+      onModalWillHide={() => setShown(false)}
+      onBackdropPress={() => {
+        if (shown) onClose();
+      }}
+      useNativeDriver
+      hideModalContentWhileAnimating
+      style={styles.centre}
+    >
+      {children}
+    </Modal>
+  );
+};
 
 const styles = StyleSheet.create({
   centre: { justifyContent: 'center', alignItems: 'center', margin: 0 },

@@ -1,11 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { appCatalog } from '../../../data/appCatalog';
 import { links } from '../../../services/links';
 import { settings } from '../../../services/settings';
 import { playClick } from '../../playClick';
 import ModalMoreApp, { ModalRate, ModalUpdateApp } from '../index';
-import { backdropOf, touchInteractionManagerQuietly } from '../testSupport';
+import { backdropOf } from '../testSupport';
 
 jest.mock('../../playClick', () => ({ playClick: jest.fn() }));
 jest.mock('../../../services/links', () => ({ links: { open: jest.fn(async () => undefined) } }));
@@ -13,7 +13,6 @@ jest.mock('../../../services/settings', () => ({
   settings: { androidPackage: 'org.example.reader' },
 }));
 
-touchInteractionManagerQuietly();
 beforeEach(() => jest.clearAllMocks());
 
 const storeLink = `market://details?id=${settings.androidPackage}`;
@@ -143,12 +142,18 @@ describe('a backdrop tap closes each dialog without a click', () => {
       'Cập nhật ứng dụng!',
       (close: () => void) => <ModalUpdateApp isModalVisible hideModal={close} />,
     ],
-  ])('%s', async (_name, title, dialog) => {
+  ])('%s, once it has dropped in', async (_name, title, dialog) => {
+    jest.useFakeTimers();
     const close = jest.fn();
     await render(dialog(close));
+    // the second tap of a double tap on the opening button lands here while it drops in
+    await fireEvent.press(backdropOf(screen.getByText(title)));
+    expect(close).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(1000));
     await fireEvent.press(backdropOf(screen.getByText(title)));
     expect(close).toHaveBeenCalledTimes(1);
     expect(playClick).not.toHaveBeenCalled();
+    jest.useRealTimers();
   });
 
   it('a hidden dialog shows nothing', async () => {
