@@ -1,4 +1,5 @@
-// Builds the quiz's animations (src/assets/animations/*.json) from simple shape layers.
+// Builds the quiz's animations (src/assets/animations/*.anim, Lottie JSON that the app reads
+// as data files at run time) from simple shape layers.
 // Run `node scripts/make-animations.mjs` to write them, or with `--check` to verify that
 // the committed files are what this script makes.
 import { readFileSync, writeFileSync, mkdirSync } from 'node:fs';
@@ -22,9 +23,9 @@ mkdirSync(outDir, { recursive: true });
 let stale = 0;
 for (const [name, make] of Object.entries(built)) {
   const json = serialise(make());
-  const file = join(outDir, `${name}.json`);
+  const file = join(outDir, `${name}.anim`);
   if (json.length > MAX_BYTES)
-    throw new Error(`${name}.json is ${json.length} bytes, over ${MAX_BYTES}`);
+    throw new Error(`${name}.anim is ${json.length} bytes, over ${MAX_BYTES}`);
   if (check) {
     let current = '';
     try {
@@ -33,7 +34,7 @@ for (const [name, make] of Object.entries(built)) {
       // a missing file counts as stale
     }
     if (current !== json) {
-      console.error(`${name}.json differs from what the generator makes`);
+      console.error(`${name}.anim differs from what the generator makes`);
       stale++;
     }
   } else {

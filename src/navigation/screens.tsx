@@ -1,4 +1,5 @@
 import { lazyScreen } from './lazyScreen';
+import { preloadAnimations } from '../components/Animation/animationData';
 import { loadBanks } from '../data/banks';
 import { LearnListScreen as LearnList } from '../screens/LearnList';
 import { WorkDetailScreen as WorkDetail } from '../screens/WorkDetail';
@@ -17,5 +18,9 @@ const withBanks = {
 export const LearnListScreen = withBanks.LearnList.Screen;
 export const WorkDetailScreen = withBanks.WorkDetail.Screen;
 
-// Called once the home screen has painted, so the banks are read before the pupil asks.
-export const preloadScreens = (): void => void loadBanks().catch(() => undefined);
+// Called once the home screen has painted, so the banks and the quiz's animations are read
+// before the pupil asks.
+export const preloadScreens = (): void => {
+  void loadBanks().catch(() => undefined);
+  void preloadAnimations();
+};

@@ -20,7 +20,12 @@ export const TheoryScreen = lazyScreens.Theory.Screen;
 export const WorkDetailScreen = lazyScreens.WorkDetail.Screen;
 export const WorkListScreen = lazyScreens.WorkList.Screen;
 
-// Called once the home screen has painted, so a pupil's first tap rarely waits for a download.
+// Called once the home screen has painted, so a pupil's first tap rarely waits for a download;
+// the quiz's animations are read by code in the deferred file, so they follow it.
 export const preloadScreens = (): void => {
   Object.values(lazyScreens).forEach((screen) => void screen.preload());
+  void deferred().then(
+    (m) => m.preloadAnimations(),
+    () => undefined,
+  );
 };

@@ -1,10 +1,12 @@
 import LottieView from 'lottie-react-native';
-import { useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { useCallback, useImperativeHandle, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { useAnimationData } from './animationData';
 import type { AnimationComponent, AnimationProps } from './types';
 
-export type { AnimationHandle, AnimationProps, AnimationSource } from './types';
+export { animations } from './animations';
+export type { AnimationData, AnimationHandle, AnimationProps } from './types';
 
 export const Animation = (({
   source,
@@ -16,12 +18,35 @@ export const Animation = (({
   ref,
   testID,
 }: AnimationProps) => {
-  const view = useRef<LottieView>(null);
-  useImperativeHandle(ref, () => ({ play: () => view.current?.play() }), []);
+  const data = useAnimationData(source);
+  const view = useRef<LottieView | null>(null);
+  const wantsPlay = useRef(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => {
+        // Until the animation is read there is no player yet; remember the request.
+        if (view.current) view.current.play();
+        else wantsPlay.current = true;
+      },
+    }),
+    [],
+  );
+
+  const attach = useCallback((player: LottieView | null) => {
+    view.current = player;
+    if (!player || !wantsPlay.current) return;
+    wantsPlay.current = false;
+    player.play();
+  }, []);
+
+  // The same box stands empty while the file is read, so the layout does not jump.
+  if (!data) return <View style={[styles.passThrough, style]} testID={testID} />;
   return (
     <LottieView
-      ref={view}
-      source={source}
+      ref={attach}
+      source={data}
       autoPlay={autoPlay}
       loop={loop}
       speed={speed}

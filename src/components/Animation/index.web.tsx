@@ -2,10 +2,12 @@ import type { DotLottie } from '@lottiefiles/dotlottie-react';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useAnimationData } from './animationData';
 import { loadPlayer, type Player } from './loadPlayer';
 import type { AnimationComponent, AnimationProps } from './types';
 
-export type { AnimationHandle, AnimationProps, AnimationSource } from './types';
+export { animations } from './animations';
+export type { AnimationData, AnimationHandle, AnimationProps } from './types';
 
 const RENDER_CONFIG = { autoResize: true };
 
@@ -24,6 +26,7 @@ export const Animation = (({
   ref,
   testID,
 }: AnimationProps) => {
+  const data = useAnimationData(source);
   const [Player, setPlayer] = useState<Player | null>(null);
   const instance = useRef<DotLottie | null>(null);
   const wantsPlay = useRef(false);
@@ -48,7 +51,7 @@ export const Animation = (({
     () => ({
       play: () => {
         const dotLottie = instance.current;
-        // Until the player and the animation are loaded, remember the request.
+        // Until the file, the player and the animation are loaded, remember the request.
         wantsPlay.current = !dotLottie?.isLoaded;
         if (dotLottie && !wantsPlay.current) restart(dotLottie);
       },
@@ -71,9 +74,9 @@ export const Animation = (({
 
   return (
     <View style={[styles.passThrough, style]} testID={testID}>
-      {Player ? (
+      {Player && data ? (
         <Player
-          data={source}
+          data={data}
           autoplay={autoPlay}
           loop={loop}
           speed={speed}

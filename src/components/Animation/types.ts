@@ -1,9 +1,12 @@
 import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-// A Lottie animation as its JSON module imports it.
-export type AnimationSource = {
+import type { DataFile } from '../../services/dataFiles/types';
+
+// A Lottie animation as read from its file.
+export type AnimationData = {
   v: string;
+  nm?: string;
   fr: number;
   ip: number;
   op: number;
@@ -19,7 +22,8 @@ export type AnimationHandle = {
 };
 
 export type AnimationProps = {
-  source: AnimationSource;
+  // One of the files listed in `animations`.
+  source: DataFile;
   autoPlay?: boolean;
   loop?: boolean;
   speed?: number;

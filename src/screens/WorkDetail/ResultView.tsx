@@ -6,7 +6,7 @@ import * as Animatable from 'react-native-animatable';
 import { gradeText, isTopGrade, scoreKey } from './grade';
 import { BannerSlot } from '../../ads/BannerSlot';
 import { useAdGate } from '../../ads/useAdGate';
-import { Animation, type AnimationHandle } from '../../components/Animation';
+import { Animation, animations, type AnimationHandle } from '../../components/Animation';
 import { AppButton } from '../../components/AppButton';
 import { ModalResult } from '../../components/dialogs/ModalResult';
 import { playClick } from '../../components/playClick';
@@ -14,10 +14,6 @@ import type { Question } from '../../data/types';
 import { setDidClick } from '../../store';
 import { selectUserAns, useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
 import { colors, fonts } from '../../theme';
-
-const average = require('../../assets/animations/average.json');
-const calculating = require('../../assets/animations/calculating.json');
-const topScore = require('../../assets/animations/topScore.json');
 
 type Props = {
   questionnaire: readonly Question[];
@@ -78,7 +74,7 @@ export const ResultView = ({
   if (showCalculating) {
     return (
       <View style={styles.centre}>
-        <Animation source={calculating} autoPlay loop style={styles.calculating} />
+        <Animation source={animations.calculating} autoPlay loop style={styles.calculating} />
         <Animatable.Text animation="bounceIn" style={styles.calculatingText}>
           Chấm điểm...
         </Animatable.Text>
@@ -99,7 +95,7 @@ export const ResultView = ({
     <View style={styles.fill}>
       {!top && (
         <Animation
-          source={average}
+          source={animations.average}
           autoPlay
           loop
           speed={1}
@@ -117,7 +113,7 @@ export const ResultView = ({
         {top && (
           <Animation
             ref={animation}
-            source={topScore}
+            source={animations.topScore}
             autoPlay={false}
             loop={false}
             speed={0.8}

@@ -3,12 +3,10 @@ import * as Animatable from 'react-native-animatable';
 
 import { BannerSlot } from '../../ads/BannerSlot';
 import { useAdGate } from '../../ads/useAdGate';
-import { Animation } from '../../components/Animation';
+import { Animation, animations } from '../../components/Animation';
 import { playClick } from '../../components/playClick';
 import type { Lesson } from '../../data/types';
 import { colors, fonts } from '../../theme';
-
-const startAnimation = require('../../assets/animations/start.json');
 
 type Props = {
   currentWork: Lesson | undefined;
@@ -49,7 +47,7 @@ export const StartView = ({ currentWork, onStartPress = () => undefined, session
             onPress={start}
             style={styles.start}
           >
-            <Animation source={startAnimation} autoPlay loop style={styles.start} />
+            <Animation source={animations.start} autoPlay loop style={styles.start} />
           </Pressable>
         </Animatable.View>
       </View>

@@ -8,14 +8,12 @@ import { hintAnswer, MAX_HINTS, nextLabel, timeAllowed } from './testRules';
 import { TimerBadge } from './TimerBadge';
 import { BannerSlot } from '../../ads/BannerSlot';
 import { useAdGate } from '../../ads/useAdGate';
-import { Animation } from '../../components/Animation';
+import { Animation, animations } from '../../components/Animation';
 import { ModalHint } from '../../components/dialogs/ModalHint';
 import { playClick } from '../../components/playClick';
 import type { Question } from '../../data/types';
 import { setUserAns } from '../../store';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
-
-const hintAnimation = require('../../assets/animations/hint.json');
 
 type Props = {
   questionnaire: readonly Question[];
@@ -138,7 +136,7 @@ export const TestView = ({ questionnaire, updateUsersScore }: Props) => {
             onPress={showHint}
             style={styles.hintButton}
           >
-            <Animation source={hintAnimation} autoPlay loop style={styles.hint} />
+            <Animation source={animations.hint} autoPlay loop style={styles.hint} />
           </Pressable>
         )}
         <NextButton

@@ -16,7 +16,7 @@ type Layer = {
 
 const dir = join(__dirname, '..');
 const read = (name: string) => {
-  const text = readFileSync(join(dir, `${name}.json`), 'utf8');
+  const text = readFileSync(join(dir, `${name}.anim`), 'utf8');
   return { bytes: Buffer.byteLength(text), doc: JSON.parse(text) };
 };
 
@@ -39,7 +39,7 @@ const animatedProps = (node: unknown, found: Keyframe[][] = []): Keyframe[][] =>
   return found;
 };
 
-describe.each(animations)('$name.json', ({ name, loops }) => {
+describe.each(animations)('$name.anim', ({ name, loops }) => {
   const { bytes, doc } = read(name);
 
   it('is a small Lottie document of 1.5 to 3 s at 30 frames a second', () => {
