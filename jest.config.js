@@ -1,6 +1,9 @@
 // Screens and logic run under the Expo preset; tests that talk to the real firebase SDK and the
 // local database server run in plain node, where firebase's node build loads.
 module.exports = {
+  // a file's first render pays for loading the app's modules, which on a busy machine can take
+  // longer than Jest's default five seconds
+  testTimeout: 15000,
   projects: [
     {
       displayName: 'app',

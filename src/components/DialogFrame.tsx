@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -12,17 +12,21 @@ type Props = {
 // dropping in from above and leaving upward. The backdrop listens only once the panel has
 // dropped in: the second tap of a quick double tap on the button that opened it lands there.
 export const DialogFrame = ({ isModalVisible, onClose, children }: Props) => {
-  const [shown, setShown] = useState(false);
+  const shown = useRef(false);
   return (
     <Modal
       isVisible={isModalVisible}
       backdropOpacity={0.3}
       animationIn="zoomInDown"
       animationOut="zoomOutUp"
-      onModalShow={() => setShown(true)}
-      onModalWillHide={() => setShown(false)}
+      onModalShow={() => {
+        shown.current = true;
+      }}
+      onModalWillHide={() => {
+        shown.current = false;
+      }}
       onBackdropPress={() => {
-        if (shown) onClose();
+        if (shown.current) onClose();
       }}
       useNativeDriver
       hideModalContentWhileAnimating
