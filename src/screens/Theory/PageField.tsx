@@ -1,7 +1,8 @@
-import { useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { pageFromInput } from './pageNumber';
+import type { ShownPage } from './shownPage';
 import { colors, fonts } from '../../theme';
 
 type Props = { page: number; pageCount: number; onJump: (page: number) => void };
@@ -41,6 +42,12 @@ export const PageField = ({ page, pageCount, onJump }: Props) => {
       />
     </View>
   );
+};
+
+// The field as the header holds it: it follows the page in view by itself.
+export const ShownPageField = ({ shown, ...rest }: Omit<Props, 'page'> & { shown: ShownPage }) => {
+  const page = useSyncExternalStore(shown.subscribe, shown.get);
+  return <PageField page={page} {...rest} />;
 };
 
 const styles = StyleSheet.create({

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -14,8 +14,9 @@ import { BannerSlot } from '../../ads/BannerSlot';
 import { theoryPages } from '../../data/banks';
 import type { MainScreenProps } from '../../navigation/types';
 import { ScreenFrame } from '../ScreenFrame';
-import { PageField } from './PageField';
+import { ShownPageField } from './PageField';
 import { pageAt, pageWindow, restsOnPage } from './pageWindow';
+import { createShownPage } from './shownPage';
 import { TheoryPage } from './TheoryPage';
 
 // The header stands over the screen; the pages begin below it so its buttons never hide text.
@@ -31,6 +32,7 @@ export const TheoryScreen = ({ navigation }: MainScreenProps<'Theory'>) => {
   // the page the window of mounted pages is centred on; follows the scroll before it rests
   const [centre, setCentre] = useState(0);
   const scroller = useRef<ScrollView>(null);
+  const [shownPage] = useState(() => createShownPage(1));
 
   const jump = useCallback(
     (page: number) => {
@@ -42,11 +44,15 @@ export const TheoryScreen = ({ navigation }: MainScreenProps<'Theory'>) => {
     [pageCount, width],
   );
 
+  // Header options are set once: new ones on every page re-rendered the whole stack and its
+  // header each leaf, and left an update queued in the drawer above it every time.
   useLayoutEffect(() => {
     navigation.setOptions({
-      headerTitle: () => <PageField page={activeIndex + 1} pageCount={pageCount} onJump={jump} />,
+      headerTitle: () => <ShownPageField shown={shownPage} pageCount={pageCount} onJump={jump} />,
     });
-  }, [navigation, activeIndex, pageCount, jump]);
+  }, [navigation, shownPage, pageCount, jump]);
+
+  useLayoutEffect(() => shownPage.set(activeIndex + 1), [shownPage, activeIndex]);
 
   // a new window width (a turned phone, a resized browser) keeps the same page in view
   const onContentSizeChange = () =>
@@ -70,7 +76,12 @@ export const TheoryScreen = ({ navigation }: MainScreenProps<'Theory'>) => {
   const onLayout = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
 
   // Every page keeps an empty slot of its own, so the carousel rests on whole pages however
-  // few are drawn; only the slots near the page in view hold an image.
+  // few are drawn; only the slots near the page in view hold an image. The empty slots are the
+  // same elements from one render to the next, so React passes over them as the pupil leafs.
+  const emptySlots = useMemo(() => {
+    const size = { width, height };
+    return carouselItems.map((_, i) => <View key={i} style={size} />);
+  }, [carouselItems, width, height]);
   const { first, last } = pageWindow(centre, pageCount);
   const slots = carouselItems.map((item, i) =>
     i >= first && i <= last && height > 0 ? (
@@ -83,7 +94,7 @@ export const TheoryScreen = ({ navigation }: MainScreenProps<'Theory'>) => {
         height={height}
       />
     ) : (
-      <View key={i} style={{ width, height }} />
+      emptySlots[i]
     ),
   );
 

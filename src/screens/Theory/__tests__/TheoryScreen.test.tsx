@@ -56,6 +56,20 @@ describe('the theory reader', () => {
     expect(field().props.value).toBe('1');
   });
 
+  // new header options per page re-rendered the whole stack on every leaf
+  it('leafs without giving the header new options', async () => {
+    const app = await renderApp();
+    await openReader(app);
+    const title = () =>
+      (app.navigationRef.current!.getCurrentOptions() as { headerTitle?: unknown }).headerTitle;
+    const first = title();
+    expect(first).toEqual(expect.any(Function));
+    await leafTo(1);
+    await leafTo(2);
+    expect(field().props.value).toBe('3');
+    expect(title()).toBe(first);
+  });
+
   it.each<[string, number]>([
     ['2', 2],
     [`${pageCount}`, pageCount],
