@@ -100,18 +100,23 @@ export const measureReader = async (browser, url) => {
         window.__qwMostPages = Math.max(window.__qwMostPages, count());
       }).observe(document.body, { childList: true, subtree: true });
     });
-    await page.waitForTimeout(1000);
     const cdp = await context.newCDPSession(page);
-    const heapOpen = await heapUsed(cdp);
     const total = readerPages();
-    const leafTo = async (n, direction) => {
-      await swipe(cdp, direction);
-      await page.waitForFunction(
+    const fieldShows = (n) =>
+      page.waitForFunction(
         (want) => document.querySelector('[aria-label="Số trang"]')?.value === String(want),
         n,
         { timeout: 5000 },
       );
+    const leafTo = async (n, direction) => {
+      await swipe(cdp, direction);
+      await fieldShows(n);
     };
+    // the first wait puts Playwright's own helper script into the page (about 0.5 MB of heap),
+    // so it is spent before the opening figure rather than counted against the reader
+    await fieldShows(1);
+    await page.waitForTimeout(1000);
+    const heapOpen = await heapUsed(cdp);
     // one page there and back: the code of leafing runs once, which costs memory only once
     await leafTo(2, 'left');
     await leafTo(1, 'right');
