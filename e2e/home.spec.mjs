@@ -16,7 +16,11 @@ test.afterAll(() => writeConfig('PUT', seed));
 
 const EXIT_QUESTION = 'Bạn có muốn thoát ứng dụng không?';
 
-const backdrop = (page) => page.mouse.click(206, 30);
+// a person sees the dialog drop in before tapping beside it (sooner taps count as a double tap)
+const backdrop = async (page) => {
+  await page.waitForTimeout(500);
+  await page.mouse.click(206, 30);
+};
 
 test('home shows its menu, its icons and its artwork, with no error', async ({
   page,

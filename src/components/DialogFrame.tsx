@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -8,25 +8,25 @@ type Props = {
   children: ReactNode;
 };
 
+// The panel takes 300 ms to drop in; a backdrop tap sooner than this after opening is the
+// second tap of a quick double tap on the button that opened it, not a wish to close.
+export const BACKDROP_QUIET_MS = 400;
+
 // The frame of every dialog: a dimmed backdrop whose tap closes without a click, the panel
-// dropping in from above and leaving upward. The backdrop listens only once the panel has
-// dropped in: the second tap of a quick double tap on the button that opened it lands there.
+// dropping in from above and leaving upward.
 export const DialogFrame = ({ isModalVisible, onClose, children }: Props) => {
-  const shown = useRef(false);
+  const openedAt = useRef(0);
+  useEffect(() => {
+    if (isModalVisible) openedAt.current = Date.now();
+  }, [isModalVisible]);
   return (
     <Modal
       isVisible={isModalVisible}
       backdropOpacity={0.3}
       animationIn="zoomInDown"
       animationOut="zoomOutUp"
-      onModalShow={() => {
-        shown.current = true;
-      }}
-      onModalWillHide={() => {
-        shown.current = false;
-      }}
       onBackdropPress={() => {
-        if (shown.current) onClose();
+        if (Date.now() - openedAt.current >= BACKDROP_QUIET_MS) onClose();
       }}
       useNativeDriver
       hideModalContentWhileAnimating

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appCatalog } from '../../../data/appCatalog';
 import { links } from '../../../services/links';
 import { settings } from '../../../services/settings';
+import { BACKDROP_QUIET_MS } from '../../DialogFrame';
 import { playClick } from '../../playClick';
 import ModalMoreApp, { ModalRate, ModalUpdateApp } from '../index';
 import { backdropOf } from '../testSupport';
@@ -149,7 +150,7 @@ describe('a backdrop tap closes each dialog without a click', () => {
     // the second tap of a double tap on the opening button lands here while it drops in
     await fireEvent.press(backdropOf(screen.getByText(title)));
     expect(close).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTimeAsync(1000));
+    await act(() => jest.advanceTimersByTimeAsync(BACKDROP_QUIET_MS));
     await fireEvent.press(backdropOf(screen.getByText(title)));
     expect(close).toHaveBeenCalledTimes(1);
     expect(playClick).not.toHaveBeenCalled();
