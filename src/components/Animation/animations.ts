@@ -8,5 +8,3 @@ export const animations = {
   topScore: require('../../assets/animations/topScore.anim'),
   average: require('../../assets/animations/average.anim'),
 } satisfies Record<string, DataFile>;
-
-export type AnimationName = keyof typeof animations;
