@@ -4,6 +4,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { median } from './startup.mjs';
+import { leafSwipe } from '../e2e/touch.mjs';
 
 // The simulated ad networks fail at once, so every gate lets the pupil straight through.
 const NO_ADS = '?admob=fail&fan=fail';
@@ -62,18 +63,6 @@ const heapUsed = async (cdp) => {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 };
 
-// A finger drawn across the page, as on a phone: to the left leafs forward.
-const swipe = async (cdp, direction) => {
-  const [from, to] = direction === 'left' ? [360, 60] : [60, 360];
-  const y = 450;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= 6; step++) {
-    const x = from + ((to - from) * step) / 6;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-};
-
 const newPage = async (browser, options = {}) => {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, ...options });
   const page = await context.newPage();
@@ -109,7 +98,7 @@ export const measureReader = async (browser, url) => {
         { timeout: 5000 },
       );
     const leafTo = async (n, direction) => {
-      await swipe(cdp, direction);
+      await leafSwipe(cdp, direction);
       await fieldShows(n);
     };
     // the first wait puts Playwright's own helper script into the page (about 0.5 MB of heap),

@@ -1,6 +1,5 @@
 // npm run bench: builds a blank app of our SDK and this app, measures both and prints the table.
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
@@ -9,6 +8,7 @@ import { createBlankApp, exportApp, measureExport } from './build.mjs';
 import { measureQuiz, measureReader, pickLesson } from './journeys.mjs';
 import { measureStartup } from './startup.mjs';
 import { startDatabase } from '../dev/database.mjs';
+import { freePort } from '../dev/ports.mjs';
 import { startStatic } from '../dev/static.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
@@ -16,17 +16,6 @@ const args = new Set(process.argv.slice(2));
 const keep = args.has('--keep');
 const loads = Number(process.env.QW_BENCH_LOADS || 9);
 const chromiumPath = process.env.QW_CHROMIUM || '/usr/bin/chromium';
-
-// Ports the system hands out, so a run never meets the dev servers or another engineer's tests.
-const freePort = () =>
-  new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
 
 const step = (text) => console.log(`bench: ${text}`);
 

@@ -3,6 +3,17 @@ import net from 'node:net';
 export const dbPort = Number(process.env.QW_DB_PORT || 9000);
 export const webPort = Number(process.env.QW_WEB_PORT || 8080);
 
+// A port the system hands out, so a run never meets the dev servers or another engineer's tests.
+export const freePort = () =>
+  new Promise((resolve, reject) => {
+    const probe = net.createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(port));
+    });
+  });
+
 // Fails with a clear message when another program holds the port.
 export const assertPortFree = (port, what) =>
   new Promise((resolve, reject) => {

@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 
 import { expect, openApp, test } from './fixtures.mjs';
+import { leafSwipe } from './touch.mjs';
 
 // As many pages as the content generator wrote into the page list.
 const pageCount = (
@@ -22,14 +23,7 @@ const openReader = async (page) => {
 // A finger drawn across the page, as on a phone: to the left leafs forward.
 const swipe = async (page, direction) => {
   const cdp = await page.context().newCDPSession(page);
-  const [from, to] = direction === 'left' ? [360, 60] : [60, 360];
-  const y = 450;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
-  for (let step = 1; step <= 6; step++) {
-    const x = from + ((to - from) * step) / 6;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await leafSwipe(cdp, direction);
   await cdp.detach();
 };
 

@@ -1,22 +1,12 @@
 // Carries the app's database connection to a local database of our choosing, whatever address
 // the export was built with, so a run owns its database: its record, its stops and restarts.
-import net from 'node:net';
 import WebSocket from 'ws';
 
 import { restDatabase } from './record.mjs';
 import { startDatabase } from '../../dev/database.mjs';
+import { freePort } from '../../dev/ports.mjs';
 
 const DATABASE_SOCKET = /^wss?:\/\/127\.0\.0\.1:\d+\/\.ws/;
-
-export const freePort = () =>
-  new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
 
 // target: a page or a browser context. Every database socket the app opens is joined to the
 // database on `port`; while that database is down the socket closes at once, as a refused one.

@@ -3,6 +3,7 @@
 // under the app and the simulated ad networks behave as the run's address says.
 import { bridgeDatabase } from './bridge.mjs';
 import { makeRandom } from './prng.mjs';
+import { dragFinger } from '../touch.mjs';
 import { randomRecordChange } from './record.mjs';
 
 export const SCORE_KEY = /^\d+_WORK_\d+_\d+$/;
@@ -156,15 +157,7 @@ export const simulationQuery = (rnd) => {
 export const touchSwipe = async (page, from, to, y) => {
   const cdp = await page.context().newCDPSession(page);
   try {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchStart',
-      touchPoints: [{ x: from, y }],
-    });
-    for (let step = 1; step <= 5; step++) {
-      const x = from + ((to - from) * step) / 5;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await dragFinger(cdp, from, to, y, 5);
   } finally {
     await cdp.detach().catch(() => undefined);
   }
