@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 
 import { emitAll } from './lib/emit.mjs';
 import { pagesWithHashes } from './lib/hashes.mjs';
+import { qualityReport } from './lib/qualityReport.mjs';
 import { ContentError, MANIFEST, SCANS_DIR, loadContent } from './lib/sources.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -41,6 +42,14 @@ export function findDrift() {
 }
 
 try {
+  const quality = qualityReport(loadContent(root));
+  console.log(quality.table);
+  if (quality.failures.length) {
+    console.error(
+      `content does not measure reading well enough:\n  ${quality.failures.join('\n  ')}`,
+    );
+    process.exit(1);
+  }
   const problems = findDrift();
   if (problems.length) {
     console.error(`content is out of date, run npm run content:\n  ${problems.join('\n  ')}`);

@@ -1,0 +1,14 @@
+#!/usr/bin/env node
+// Prints the quality figures of the named lesson or exam files alone, for work on part of a bank:
+//   node content/measure.mjs content/semester1/lesson-0*.json
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { qualityReport } from './lib/qualityReport.mjs';
+import { loadContent } from './lib/sources.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const wanted = new Set(process.argv.slice(2).map((f) => path.relative(root, path.resolve(f))));
+const report = qualityReport(loadContent(root), (rel) => wanted.has(rel));
+console.log(report.table);
+if (report.failures.length) console.log(report.failures.join('\n'));
