@@ -70,7 +70,10 @@ export function oldToneWord(/** @type {string} */ text) {
   return null;
 }
 
-/** Every text in a source value, with its place, for the tone-mark check. */
+/**
+ * Every text in a source value, with its place, for the tone-mark check.
+ * @returns {Generator<{ at: string, text: string }>}
+ */
 export function* texts(/** @type {unknown} */ value, /** @type {string} */ at = '') {
   if (typeof value === 'string') yield { at, text: value };
   else if (Array.isArray(value))

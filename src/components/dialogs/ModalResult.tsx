@@ -44,7 +44,7 @@ export const ModalResult = ({ isModalVisible, hideModal, questionnaire, userAns 
                 <Text style={styles.text}>{q.textQuestion}</Text>
               )}
               {q.multipleChoiceOptions.map((option, j) => {
-                const colour = reviewColour(option, userAns[i]);
+                const colour = reviewColour(option, q.multipleChoiceOptions, userAns[i]);
                 return (
                   <Text key={j} style={[styles.option, colour ? { color: colour } : null]}>
                     {option.name}

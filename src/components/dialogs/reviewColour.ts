@@ -1,10 +1,16 @@
+import { isRightText } from '../../data/answers';
 import type { Option } from '../../data/types';
 
 export const reviewColours = { correct: '#0dcb82', wrong: '#f6475d' } as const;
 
-// The right option is green; any other option whose text is the pupil's confirmed choice is red.
-export const reviewColour = (option: Option, chosen: string | undefined): string | undefined => {
-  if (option.correct) return reviewColours.correct;
+// Every option carrying the right text is green; any other option whose text is the pupil's
+// confirmed choice is red.
+export const reviewColour = (
+  option: Option,
+  options: readonly Option[],
+  chosen: string | undefined,
+): string | undefined => {
+  if (isRightText(options, option.name)) return reviewColours.correct;
   if (chosen !== undefined && option.name === chosen) return reviewColours.wrong;
   return undefined;
 };

@@ -9,53 +9,49 @@ import { fonts } from '../../theme';
 type Props = {
   name: string;
   activeButton: string;
-  correctAnswer: boolean;
-  updateActiveButton: (name: string, correctAnswer: boolean) => void;
+  updateActiveButton: (name: string) => void;
 };
 
 const chosen = ['#4f9e1e', '#57a725', '#5cbb27'] as const;
 const plain = ['#0364d4', '#0132a8', '#0243cf'] as const;
 
-// Options are told apart by text, so equal texts light up together; the colours say which is
-// chosen, never whether it is right.
-export const ChoiceButton = memo(
-  ({ name, activeButton, correctAnswer, updateActiveButton }: Props) => {
-    const { width } = useWindowDimensions();
-    const selected = name === activeButton;
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        accessibilityState={{ selected }}
-        testID={selected ? 'choice-selected' : 'choice'}
-        android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
-        onPress={() => {
-          playClick();
-          updateActiveButton(name, correctAnswer);
-        }}
-        style={[styles.box, { width: width / 2 - 4.5 }]}
+// Options are told apart by text, so equal texts light up together (and score alike); the colours
+// say which is chosen, never whether it is right.
+export const ChoiceButton = memo(({ name, activeButton, updateActiveButton }: Props) => {
+  const { width } = useWindowDimensions();
+  const selected = name === activeButton;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      accessibilityState={{ selected }}
+      testID={selected ? 'choice-selected' : 'choice'}
+      android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+      onPress={() => {
+        playClick();
+        updateActiveButton(name);
+      }}
+      style={[styles.box, { width: width / 2 - 4.5 }]}
+    >
+      <LinearGradient
+        colors={selected ? chosen : plain}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 0 }}
+        style={styles.fill}
       >
-        <LinearGradient
-          colors={selected ? chosen : plain}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 0 }}
-          style={styles.fill}
+        {/* never cut or shrunk: a long option makes its button taller instead */}
+        <Text
+          style={[
+            styles.caption,
+            { fontSize: choiceFontSize(name), color: selected ? '#000000' : '#ffffff' },
+          ]}
         >
-          <Text
-            numberOfLines={3}
-            adjustsFontSizeToFit
-            style={[
-              styles.caption,
-              { fontSize: choiceFontSize(name), color: selected ? '#000000' : '#ffffff' },
-            ]}
-          >
-            {' ' + name + ' '}
-          </Text>
-        </LinearGradient>
-      </Pressable>
-    );
-  },
-);
+          {' ' + name + ' '}
+        </Text>
+      </LinearGradient>
+    </Pressable>
+  );
+});
 ChoiceButton.displayName = 'ChoiceButton';
 
 const styles = StyleSheet.create({

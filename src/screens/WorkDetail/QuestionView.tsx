@@ -10,7 +10,7 @@ type Props = {
   question: Question;
   number: number;
   activeButton: string;
-  updateActiveButton: (name: string, correct: boolean) => void;
+  updateActiveButton: (name: string) => void;
 };
 
 // One question: its number and prompt, the passage or page image in the free height, the options
@@ -49,7 +49,6 @@ export const QuestionView = memo(
             <ChoiceButton
               key={i}
               name={option.name}
-              correctAnswer={option.correct}
               activeButton={activeButton}
               updateActiveButton={updateActiveButton}
             />

@@ -11,6 +11,7 @@ import { useAdGate } from '../../ads/useAdGate';
 import { Animation, animations } from '../../components/Animation';
 import { ModalHint } from '../../components/dialogs/ModalHint';
 import { playClick } from '../../components/playClick';
+import { isRightText } from '../../data/answers';
 import type { Question } from '../../data/types';
 import { setUserAns } from '../../store';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
@@ -36,7 +37,6 @@ export const TestView = ({ questionnaire, updateUsersScore }: Props) => {
   const live = useRef({
     questionIndex: 0,
     activeButton: '',
-    correct: false,
     score: 0,
     timer,
     done: false,
@@ -68,19 +68,18 @@ export const TestView = ({ questionnaire, updateUsersScore }: Props) => {
     return () => clearInterval(id);
   }, [dispatch, finish]);
 
-  const updateActiveButton = useCallback((name: string, correct: boolean) => {
+  const updateActiveButton = useCallback((name: string) => {
     live.current.activeButton = name;
-    live.current.correct = correct;
     setActiveButton(name);
   }, []);
 
   // Records the confirmed choice of the question shown and counts it.
   const updateCurrentScore = (): number => {
-    const { questionIndex: index, activeButton: chosen, correct } = live.current;
+    const { questionIndex: index, activeButton: chosen } = live.current;
     const answers = [...store.getState().setUserAns.ans];
     answers[index] = chosen;
     dispatch(setUserAns(answers));
-    live.current.score += correct ? 1 : 0;
+    live.current.score += isRightText(questionnaire[index].multipleChoiceOptions, chosen) ? 1 : 0;
     return live.current.score;
   };
 
@@ -93,7 +92,7 @@ export const TestView = ({ questionnaire, updateUsersScore }: Props) => {
       return;
     }
     updateCurrentScore();
-    live.current = { ...live.current, questionIndex: index + 1, activeButton: '', correct: false };
+    live.current = { ...live.current, questionIndex: index + 1, activeButton: '' };
     setActiveButton('');
     setQuestionIndex(index + 1);
   };

@@ -20,30 +20,27 @@ const twin: Question = {
   hint: 'Câu chưa kết thúc.',
 };
 
-const Harness = ({ onChoose }: { onChoose: (name: string, correct: boolean) => void }) => {
+const Harness = ({ onChoose }: { onChoose: (name: string) => void }) => {
   const [active, setActive] = useState('');
   return (
     <QuestionView
       question={twin}
       number={1}
       activeButton={active}
-      updateActiveButton={(name, correct) => {
+      updateActiveButton={(name) => {
         setActive(name);
-        onChoose(name, correct);
+        onChoose(name);
       }}
     />
   );
 };
 
 describe('options of equal text', () => {
-  it.each([
-    [0, false],
-    [2, true],
-  ])('light up together, and pressing option %i scores its own flag (%s)', async (i, correct) => {
+  it.each([0, 1])('light up together whichever of the two is pressed (%i)', async (i) => {
     const onChoose = jest.fn();
     await render(<Harness onChoose={onChoose} />);
-    await fireEvent.press(screen.getAllByLabelText('dấu phẩy')[i === 0 ? 0 : 1]);
-    expect(onChoose).toHaveBeenLastCalledWith('dấu phẩy', correct);
+    await fireEvent.press(screen.getAllByLabelText('dấu phẩy')[i]);
+    expect(onChoose).toHaveBeenLastCalledWith('dấu phẩy');
     expect(screen.getAllByTestId('choice-selected')).toHaveLength(2);
     expect(screen.getAllByTestId('choice')).toHaveLength(2);
   });

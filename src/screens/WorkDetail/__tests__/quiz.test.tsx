@@ -1,8 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Alert } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Alert, StyleSheet } from 'react-native';
 
+import { reviewColours } from '../../../components/dialogs/reviewColour';
+import * as banks from '../../../data/banks';
 import { findLesson } from '../../../data/banks';
 import type { Lesson } from '../../../data/types';
 import { renderApp } from '../../../test/renderApp';
@@ -201,5 +203,43 @@ describe('the quiz', () => {
     expect(app.store.getState().setUserAns.ans).toHaveLength(n);
     expect(screen.getByText('10 Điểm')).toBeTruthy();
     expect(await AsyncStorage.getItem('0_WORK_1_8')).toBe('10');
+  });
+
+  it('scores the twin of the right text as right, in the grade and in the review', async () => {
+    const twin: Lesson = {
+      id: 3,
+      session: 'Hai nút cùng chữ',
+      page: 1,
+      question: [
+        {
+          name: 'Dấu nào điền vào chỗ trống?',
+          textQuestion: 'Sáng nay (…) em đi học.',
+          imageQuestion: null,
+          multipleChoiceOptions: [
+            { name: 'dấu phẩy', correct: true },
+            { name: 'dấu chấm', correct: false },
+            { name: 'dấu phẩy', correct: false },
+            { name: 'dấu hỏi', correct: false },
+          ],
+          hint: 'Câu chưa kết thúc.',
+        },
+      ],
+    };
+    jest.spyOn(banks, 'findLesson').mockReturnValue(twin);
+    // with random() at 0 the shuffle puts the wrong twin before the right one
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    await openQuiz(1, 3);
+    await start();
+    await fireEvent.press(screen.getAllByLabelText('dấu phẩy')[0]);
+    await confirm();
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    expect(screen.getByText('10 Điểm')).toBeTruthy();
+    expect(await AsyncStorage.getItem('0_WORK_1_3')).toBe('10');
+    await fireEvent.press(screen.getByText('Xem Kết Quả'));
+    const review = screen.getByTestId('review-0');
+    const colours = within(review)
+      .getAllByText('dấu phẩy')
+      .map((t) => StyleSheet.flatten(t.props.style).color);
+    expect(colours).toEqual([reviewColours.correct, reviewColours.correct]);
   });
 });
