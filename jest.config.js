@@ -20,8 +20,10 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/*.node.test.ts'],
       testPathIgnorePatterns: ['/node_modules/'],
+      // the content tools are plain ES modules
+      moduleFileExtensions: ['ts', 'tsx', 'js', 'mjs', 'json'],
       transform: {
-        '^.+\\.[jt]sx?$': [
+        '^.+\\.m?[jt]sx?$': [
           'babel-jest',
           { presets: [require.resolve('expo/node_modules/babel-preset-expo')] },
         ],

@@ -31,9 +31,15 @@ function el(type, style, children) {
   return { type, props };
 }
 
+// A proper name ("miền Trung", "Hồ Chí Minh") never breaks across lines: the space before a
+// capitalised word is made non-breaking unless a sentence or a quotation ends there.
+export function keepNames(text) {
+  return text.replace(/(?<=[\p{L}\p{N},])[ ](?=\p{Lu})/gu, '\u00a0');
+}
+
 // "**word**" marks a word the page stresses; everything else stays exactly as written.
 function rich(text, accent) {
-  const parts = text.split(/\*\*(.+?)\*\*/s);
+  const parts = keepNames(text).split(/\*\*(.+?)\*\*/s);
   return parts.map((part, i) =>
     i % 2 === 1
       ? { type: 'span', props: { style: { fontWeight: 800, color: accent }, children: part } }
@@ -130,12 +136,16 @@ export function lessonPage(inputs, artSvg) {
       el(
         'div',
         { fontSize: 28, fontWeight: 800, color: theme.accent, marginBottom: 4 },
-        inputs.header,
+        keepNames(inputs.header),
       ),
     );
   }
   titleLines.push(
-    el('div', { fontSize: 46, fontWeight: 800, color: INK, lineHeight: 1.2 }, inputs.title),
+    el(
+      'div',
+      { fontSize: 46, fontWeight: 800, color: INK, lineHeight: 1.2 },
+      keepNames(inputs.title),
+    ),
   );
   const body = [];
   if (inputs.heading && inputs.heading !== inputs.title) {
@@ -143,7 +153,7 @@ export function lessonPage(inputs, artSvg) {
       el(
         'div',
         { fontSize: 36, fontWeight: 800, color: theme.accent, marginBottom: 14 },
-        inputs.heading,
+        keepNames(inputs.heading),
       ),
     );
   }
@@ -298,7 +308,11 @@ function theoryBlock(block, theme, artSvgs) {
 export function theoryPage(inputs, artSvgs) {
   const theme = THEMES.theory;
   const titleLines = [
-    el('div', { fontSize: 46, fontWeight: 800, color: INK, lineHeight: 1.2 }, inputs.title),
+    el(
+      'div',
+      { fontSize: 46, fontWeight: 800, color: INK, lineHeight: 1.2 },
+      keepNames(inputs.title),
+    ),
   ];
   const body = inputs.blocks.map((block) => theoryBlock(block, theme, artSvgs));
   return frame(
