@@ -1,6 +1,6 @@
 import { findLesson, loadBanks } from '../../../data/banks';
 import { gradeText, isTopGrade, scoreKey } from '../grade';
-import { makeQuestionnaire, shuffled } from '../questionnaire';
+import { makeQuestionnaire, realChoices, shuffled } from '../questionnaire';
 import {
   choiceFontSize,
   hintAnswer,
@@ -128,6 +128,31 @@ describe('the questionnaire', () => {
   });
 
   it('is empty without a lesson', () => expect(makeQuestionnaire(undefined)).toEqual([]));
+
+  const opts = (...names: string[]) => names.map((name, i) => ({ name, correct: i === 0 }));
+  it.each([
+    // two real choices and their shared filler: only the two are offered
+    [opts('Đúng', 'Sai', '…', '…'), ['Đúng', 'Sai']],
+    // a wrong text that repeats a real choice is a choice, not a filler
+    [
+      opts('dấu phẩy', 'dấu chấm', 'dấu chấm', 'dấu chấm'),
+      ['dấu phẩy', 'dấu chấm', 'dấu chấm', 'dấu chấm'],
+    ],
+    [
+      opts('dấu phẩy', 'dấu chấm', 'dấu hỏi', 'dấu chấm'),
+      ['dấu phẩy', 'dấu chấm', 'dấu hỏi', 'dấu chấm'],
+    ],
+    [opts('a', 'b', 'c', 'd'), ['a', 'b', 'c', 'd']],
+  ])('offers %j as %j', (options, offered) => {
+    expect(realChoices(options).map((o) => o.name)).toEqual(offered);
+    const lesson = {
+      id: 1,
+      session: 's',
+      page: 1,
+      question: [{ name: 'q', imageQuestion: null, multipleChoiceOptions: options }],
+    };
+    expect(makeQuestionnaire(lesson)[0].multipleChoiceOptions).toHaveLength(offered.length);
+  });
 });
 
 const byName = (a: { name: string }, b: { name: string }) => a.name.localeCompare(b.name);
