@@ -84,8 +84,8 @@ export const chapters: readonly Chapter[] = deepFreeze([
   { id: 10, session: 'CỘNG, TRỪ, NHÂN, CHIA TRONG PHẠM VI 10 000' },
   { id: 11, session: 'CÁC SỐ ĐẾN 100 000' },
   { id: 12, session: 'CỘNG, TRỪ TRONG PHẠM VI 100 000' },
-  { id: 13, session: 'XEM ĐỒNG HÔ, THÁNG - NĂM, TIỀN VIỆT NAM' },
+  { id: 13, session: 'XEM ĐỒNG HỒ, THÁNG - NĂM, TIỀN VIỆT NAM' },
   { id: 14, session: 'NHÂN, CHIA TRONG PHẠM VI 100 000' },
-  { id: 15, session: 'LÀM QUEN VỚI CÁC YẾU TỐ THỐNG KÊ, XÁC XUẤT' },
+  { id: 15, session: 'LÀM QUEN VỚI CÁC YẾU TỐ THỐNG KÊ, XÁC SUẤT' },
   { id: 16, session: 'ÔN TẬP CUỐI NĂM' },
 ]);

@@ -114,9 +114,9 @@ it('lists the nine chapters in their order with their titles as printed', () => 
     [10, 'CỘNG, TRỪ, NHÂN, CHIA TRONG PHẠM VI 10 000'],
     [11, 'CÁC SỐ ĐẾN 100 000'],
     [12, 'CỘNG, TRỪ TRONG PHẠM VI 100 000'],
-    [13, 'XEM ĐỒNG HÔ, THÁNG - NĂM, TIỀN VIỆT NAM'],
+    [13, 'XEM ĐỒNG HỒ, THÁNG - NĂM, TIỀN VIỆT NAM'],
     [14, 'NHÂN, CHIA TRONG PHẠM VI 100 000'],
-    [15, 'LÀM QUEN VỚI CÁC YẾU TỐ THỐNG KÊ, XÁC XUẤT'],
+    [15, 'LÀM QUEN VỚI CÁC YẾU TỐ THỐNG KÊ, XÁC SUẤT'],
     [16, 'ÔN TẬP CUỐI NĂM'],
   ]);
 });
