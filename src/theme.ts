@@ -11,6 +11,10 @@ export const colors = {
   pressed: 'rgba(128, 128, 128, 0.1)',
   divider: '#d1d5db',
   backdrop: '#000000',
+  // the countdown: calm, the last minute, the last 15 seconds (white text stays readable on each)
+  timerCalm: '#2ea734',
+  timerHurry: '#c2410c',
+  timerLast: '#b91c1c',
 } as const;
 
 export const fonts = {

@@ -18,6 +18,8 @@ import { colors, fonts } from '../../theme';
 type Props = {
   questionnaire: readonly Question[];
   score: number;
+  /** The countdown ended the test: the pause before the grade says so. */
+  timeUp: boolean;
   questionsCount: number;
   id: number;
   session: number;
@@ -27,6 +29,7 @@ type Props = {
 export const ResultView = ({
   questionnaire,
   score,
+  timeUp,
   questionsCount,
   id,
   session,
@@ -74,6 +77,11 @@ export const ResultView = ({
   if (showCalculating) {
     return (
       <View style={styles.centre}>
+        {timeUp && (
+          <Animatable.Text animation="pulse" style={styles.timeUp}>
+            Hết giờ!
+          </Animatable.Text>
+        )}
         <Animation source={animations.calculating} autoPlay loop style={styles.calculating} />
         <Animatable.Text animation="bounceIn" style={styles.calculatingText}>
           Chấm điểm...
@@ -151,6 +159,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#fffaf0' },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   calculating: { width: 220, height: 220 },
+  timeUp: { fontFamily: fonts.bold, fontSize: 34, color: colors.timerLast, marginBottom: 4 },
   calculatingText: { fontFamily: fonts.bold, fontSize: 26, color: colors.text, marginTop: 8 },
   grade: { fontFamily: fonts.bold, fontSize: 56, color: '#e74c3c' },
   verdict: {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { NextButton } from './NextButton';
@@ -15,10 +15,12 @@ import { isRightText } from '../../data/answers';
 import type { Question } from '../../data/types';
 import { setUserAns } from '../../store';
 import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { colors, fonts } from '../../theme';
 
 type Props = {
   questionnaire: readonly Question[];
-  updateUsersScore: (score: number) => void;
+  /** Reported once: the score, and whether the countdown ended the test. */
+  updateUsersScore: (score: number, timeUp: boolean) => void;
 };
 
 export const TestView = ({ questionnaire, updateUsersScore }: Props) => {
@@ -46,10 +48,10 @@ export const TestView = ({ questionnaire, updateUsersScore }: Props) => {
     report.current = updateUsersScore;
   });
 
-  const finish = useCallback((score: number) => {
+  const finish = useCallback((score: number, timeUp = false) => {
     if (live.current.done) return;
     live.current.done = true;
-    report.current(score);
+    report.current(score, timeUp);
   }, []);
 
   useEffect(() => {
@@ -63,7 +65,7 @@ export const TestView = ({ questionnaire, updateUsersScore }: Props) => {
       }
       // the badge has shown 0 for one tick; an option chosen but not confirmed does not count
       clearInterval(id);
-      finish(live.current.score);
+      finish(live.current.score, true);
     }, 1000);
     return () => clearInterval(id);
   }, [dispatch, finish]);
@@ -101,6 +103,7 @@ export const TestView = ({ questionnaire, updateUsersScore }: Props) => {
   if (!question) return null;
   const hasHint = question.hint != null || question.hintImage != null;
   const hintOffered = hasHint && suggest <= MAX_HINTS;
+  const hintsLeft = MAX_HINTS - suggest + 1;
 
   const showHint = () => {
     playClick();
@@ -132,10 +135,14 @@ export const TestView = ({ questionnaire, updateUsersScore }: Props) => {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Gợi ý"
+            accessibilityHint={`Còn ${hintsLeft} lần gợi ý`}
             onPress={showHint}
             style={styles.hintButton}
           >
             <Animation source={animations.hint} autoPlay loop style={styles.hint} />
+            <View style={styles.hintsLeft} testID="hints-left">
+              <Text style={styles.hintsLeftText}>{hintsLeft}</Text>
+            </View>
           </Pressable>
         )}
         <NextButton
@@ -168,4 +175,17 @@ const styles = StyleSheet.create({
   hint: { width: 95, height: 95 },
   // the badge, the bulb and the continue button just fit a 412-wide phone side by side
   hintButton: { marginHorizontal: -3 },
+  // how many hints are left, on the bulb's shoulder
+  hintsLeft: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    minWidth: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: colors.timerHurry,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hintsLeftText: { color: colors.white, fontFamily: fonts.bold, fontSize: 14 },
 });

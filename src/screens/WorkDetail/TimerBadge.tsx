@@ -1,9 +1,20 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../theme';
+import { timerPhase } from './testRules';
+import { colors, fonts } from '../../theme';
+
+const background = {
+  calm: colors.timerCalm,
+  hurry: colors.timerHurry,
+  last: colors.timerLast,
+} as const;
 
 export const TimerBadge = ({ value = 0 }: { value?: number }) => (
-  <View style={styles.circle} accessibilityLabel={`Còn ${value} giây`}>
+  <View
+    style={[styles.circle, { backgroundColor: background[timerPhase(value)] }]}
+    accessibilityLabel={`Còn ${value} giây`}
+    testID={`timer-${timerPhase(value)}`}
+  >
     <Text style={styles.value}>{value}</Text>
   </View>
 );
@@ -13,9 +24,8 @@ const styles = StyleSheet.create({
     width: 60,
     height: 60,
     borderRadius: 30,
-    backgroundColor: '#2ea734',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  value: { color: '#ffffff', fontSize: 25, fontFamily: fonts.bold },
+  value: { color: colors.white, fontSize: 25, fontFamily: fonts.bold },
 });

@@ -13,7 +13,7 @@ import { navigateTo } from '../../navigation/navigate';
 import type { MainScreenProps } from '../../navigation/types';
 import { routeNames } from '../../store/routeNames';
 
-type Phase = { startTest: boolean; testDone: boolean; finalScore: number };
+type Phase = { startTest: boolean; testDone: boolean; finalScore: number; timeUp: boolean };
 
 export const WorkDetailScreen = ({ navigation, route }: MainScreenProps<'WorkDetail'>) => {
   const { id, session } = route.params;
@@ -22,7 +22,12 @@ export const WorkDetailScreen = ({ navigation, route }: MainScreenProps<'WorkDet
     const lesson = findLesson(session, id);
     return { currentWork: lesson, questionnaire: makeQuestionnaire(lesson) as readonly Question[] };
   });
-  const [phase, setPhase] = useState<Phase>({ startTest: false, testDone: false, finalScore: 0 });
+  const [phase, setPhase] = useState<Phase>({
+    startTest: false,
+    testDone: false,
+    finalScore: 0,
+    timeUp: false,
+  });
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -41,7 +46,8 @@ export const WorkDetailScreen = ({ navigation, route }: MainScreenProps<'WorkDet
   }, [currentWork]);
 
   const updateUsersScore = useCallback(
-    (score: number) => setPhase({ startTest: false, testDone: true, finalScore: score }),
+    (score: number, timeUp: boolean) =>
+      setPhase({ startTest: false, testDone: true, finalScore: score, timeUp }),
     [],
   );
 
@@ -55,6 +61,7 @@ export const WorkDetailScreen = ({ navigation, route }: MainScreenProps<'WorkDet
       <ResultView
         questionnaire={questionnaire}
         score={phase.finalScore}
+        timeUp={phase.timeUp}
         questionsCount={currentWork.question.length}
         id={currentWork.id}
         session={session}

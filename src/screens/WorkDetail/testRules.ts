@@ -18,6 +18,10 @@ export const choiceFontSize = (name: string): number => {
   return 40;
 };
 
+// The countdown's colour: calm, then warmer in the last minute and red in the last 15 seconds.
+export const timerPhase = (seconds: number): 'calm' | 'hurry' | 'last' =>
+  seconds <= 15 ? 'last' : seconds <= 60 ? 'hurry' : 'calm';
+
 export const nextLabel = (questionIndex: number, questionCount: number): string =>
   questionIndex === questionCount - 1 ? 'Xong' : 'Tiếp tục';
 

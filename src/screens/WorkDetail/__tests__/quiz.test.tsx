@@ -101,6 +101,7 @@ describe('the quiz', () => {
       await confirm();
     }
     expect(screen.getByText('Chấm điểm...')).toBeTruthy();
+    expect(screen.queryByText('Hết giờ!')).toBeNull();
     await act(() => jest.advanceTimersByTimeAsync(1500));
     const n = lesson.question.length;
     const expected = String(Math.round(((n - 1) / n) * 100) / 10);
@@ -124,8 +125,10 @@ describe('the quiz', () => {
     await choose(lesson, true);
     await act(() => jest.advanceTimersByTimeAsync(300_000));
     expect(screen.getByText('0')).toBeTruthy();
+    expect(screen.getByTestId('timer-last')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(screen.getByText('Chấm điểm...')).toBeTruthy();
+    expect(screen.getByText('Hết giờ!')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(1500));
     const n = lesson.question.length;
     expect(await AsyncStorage.getItem('0_WORK_1_3')).toBe(String(Math.round((10 / n) * 10) / 10));
@@ -136,6 +139,7 @@ describe('the quiz', () => {
     await start();
     expect(screen.getByText('600')).toBeTruthy();
     for (let i = 0; i < 5; i++) {
+      expect(screen.getByTestId('hints-left')).toHaveTextContent(String(5 - i));
       await fireEvent.press(screen.getByLabelText('Gợi ý'));
       expect(screen.getByText('GỢI Ý')).toBeTruthy();
       expect(screen.getByText(/^Đáp án: /)).toBeTruthy();

@@ -6,6 +6,7 @@ import {
   hintAnswer,
   nextButtonWidth,
   nextLabel,
+  timerPhase,
   passageFontSize,
   timeAllowed,
 } from '../testRules';
@@ -78,6 +79,17 @@ describe('the test rules', () => {
     [4, 5, 'Xong'],
   ])('question %i of %i is confirmed with "%s"', (i, n, label) =>
     expect(nextLabel(i, n)).toBe(label),
+  );
+
+  it.each([
+    [600, 'calm'],
+    [61, 'calm'],
+    [60, 'hurry'],
+    [16, 'hurry'],
+    [15, 'last'],
+    [0, 'last'],
+  ])('the countdown at %i seconds is %s', (seconds, phase) =>
+    expect(timerPhase(seconds)).toBe(phase),
   );
 
   it('gives the continue button the hint button’s room when there is none', () => {
