@@ -1,12 +1,14 @@
 import { useEffect } from 'react';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppButton } from '../../components/AppButton';
 import { selectBank } from '../../data/banks';
 import type { Lesson } from '../../data/types';
 import type { MainScreenProps } from '../../navigation/types';
 import { setDidClick } from '../../store';
 import { selectDidClick, useAppDispatch, useAppStore } from '../../store/hooks';
+import { colors, fonts } from '../../theme';
 import { ScreenFrame } from '../ScreenFrame';
 import { LessonCard } from './LessonCard';
 
@@ -35,6 +37,7 @@ export const LearnListScreen = ({ navigation, route }: MainScreenProps<'LearnLis
         renderItem={({ item }) => (
           <LessonCard data={item} navigation={navigation} session={session} />
         )}
+        ListEmptyComponent={<EmptyList goBack={() => navigation.goBack()} />}
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 12 }]}
         testID="lesson-list"
       />
@@ -42,6 +45,29 @@ export const LearnListScreen = ({ navigation, route }: MainScreenProps<'LearnLis
   );
 };
 
+// A session with no bank yet (the second term's exams) says so instead of showing a blank page.
+const EmptyList = ({ goBack }: { goBack: () => void }) => (
+  <View style={styles.empty}>
+    <Text style={styles.emptyText}>Chưa có đề thi cho học kì này.</Text>
+    <AppButton
+      text="Quay lại"
+      onPress={goBack}
+      btnStyle={styles.emptyButton}
+      textStyle={styles.emptyButtonText}
+    />
+  </View>
+);
+
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: 24, flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  emptyText: {
+    fontFamily: fonts.bold,
+    fontSize: 22,
+    color: colors.text,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
+  emptyButton: { minWidth: 160, minHeight: 52, borderRadius: 26, backgroundColor: colors.blueDeep },
+  emptyButtonText: { color: colors.white, fontSize: 20 },
 });

@@ -62,11 +62,13 @@ describe('the lesson list', () => {
     expect(screen.getAllByText(' Đề thi').length).toBe(cards().length);
   });
 
-  it.each([4, 0])('session %i shows no rows and no message', async (session) => {
+  it.each([4, 0])('session %i says it has no exams yet and leads back', async (session) => {
     const app = await renderApp();
     await open(app, 'LearnList', { session });
-    expect(cards()).toEqual([]);
-    expect(within(screen.getByTestId('lesson-list')).queryAllByText(/./)).toEqual([]);
+    expect(cards()).toEqual(['Quay lại']);
+    expect(screen.getByText('Chưa có đề thi cho học kì này.')).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
+    expect(app.stackRoutes().map((r) => r.name)).toEqual(['Home']);
   });
 
   it('returning to the list with another session shows that bank', async () => {
@@ -75,7 +77,7 @@ describe('the lesson list', () => {
     await open(app, 'Theory');
     await open(app, 'LearnList', { session: 4 });
     expect(app.stackRoutes().map((r) => r.name)).toEqual(['Home', 'LearnList']);
-    expect(cards()).toEqual([]);
+    expect(cards()).toEqual(['Quay lại']);
   });
 
   it('marks the list as shown while it is open and as left when it goes', async () => {
