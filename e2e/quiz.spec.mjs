@@ -39,29 +39,26 @@ const answerThrough = async (page) => {
   return prompts;
 };
 
-// Counts the questions of the review whose options show no red (wrong) choice. A question whose
-// wrong option carries the right answer's text shows its twin red whichever of the two was
-// pressed, so such a question may have scored: it is counted apart as `either`.
+const REVIEW_RED = 'rgb(246, 71, 93)';
+const REVIEW_GREEN = 'rgb(13, 203, 130)';
+
+// The review's options of question i, with the colour each is shown in.
+const reviewOptions = (page, i) =>
+  page
+    .getByTestId(`review-${i}`)
+    .locator('div[dir="auto"]')
+    .evaluateAll((nodes) =>
+      nodes.map((n) => ({ text: n.textContent, colour: getComputedStyle(n).color })),
+    );
+
+// Counts the questions of the review whose options show no red (wrong) choice.
 const rightInReview = async (page, count) => {
   let right = 0;
-  let either = 0;
   for (let i = 0; i < count; i++) {
-    const options = await page
-      .getByTestId(`review-${i}`)
-      .locator('div[dir="auto"]')
-      .evaluateAll((nodes) =>
-        nodes.map((n) => ({ text: n.textContent, colour: getComputedStyle(n).color })),
-      );
-    const red = options.filter((o) => o.colour === 'rgb(246, 71, 93)');
-    const green = options.filter((o) => o.colour === 'rgb(13, 203, 130)');
-    if (red.length === 0) right++;
-    else if (red.every((o) => green.some((g) => g.text === o.text))) either++;
+    if (!(await reviewOptions(page, i)).some((o) => o.colour === REVIEW_RED)) right++;
   }
-  return { right, either };
+  return right;
 };
-
-const possibleGrades = ({ right, either }, count) =>
-  Array.from({ length: either + 1 }, (_, extra) => gradeText(right + extra, count));
 
 const takeTest = async (page, { listButton, cardText, key, count }) => {
   await openCard(page, listButton, cardText);
@@ -74,7 +71,7 @@ const takeTest = async (page, { listButton, cardText, key, count }) => {
 
   await page.getByText('Xem Kết Quả').click();
   await expect(page.getByText('Đáp Án Và Kết Quả')).toBeVisible();
-  expect(possibleGrades(await rightInReview(page, count), count)).toContain(stored);
+  expect(gradeText(await rightInReview(page, count), count)).toBe(stored);
   await page.getByLabel('Đóng').click();
   await expect(page.getByText('Đáp Án Và Kết Quả')).toBeHidden();
   await page.getByText('Trở về').click();
@@ -124,6 +121,40 @@ test('exam 2 runs end to end', async ({ page, problems }) => {
     key: '0_WORK_3_2',
     count: exam.questions.length,
   });
+});
+
+test('pressing the button that repeats the right text scores right', async ({ page, problems }) => {
+  // the first reading with a question whose right text stands on a second button too
+  const [file, lesson] = fs
+    .readdirSync('content/semester1')
+    .map((f) => [f, source('semester1', f.replace('.json', ''))])
+    .find(([, l]) => l.questions.some((q) => q.options.indexOf(q.options[0], 1) > 0));
+  const keyOf = new Map(lesson.questions.map((q) => [q.name, q.options[0]]));
+  expect(keyOf.size, `${file} asks each prompt once`).toBe(lesson.questions.length);
+  // with random() at 0 the shuffle puts the key's wrong twin before the key itself
+  await page.addInitScript(() => {
+    Math.random = () => 0;
+  });
+  await openApp(page, noAds);
+  await openCard(page, 'Bài tập Học Kì 1', lesson.title);
+  await page.getByLabel('Bắt đầu làm bài').click();
+  await expect(next(page)).toBeVisible();
+  while ((await next(page).count()) > 0) {
+    const key = keyOf.get(await page.getByTestId('question-prompt').textContent());
+    await page.getByRole('button', { name: key, exact: true }).first().click();
+    await next(page).click();
+  }
+  await expect(page.getByText('10 Điểm')).toBeVisible({ timeout: 5000 });
+  await page.getByText('Xem Kết Quả').click();
+  const twin = lesson.questions.find((q) => q.options.indexOf(q.options[0], 1) > 0);
+  for (let i = 0; i < lesson.questions.length; i++) {
+    const shown = await reviewOptions(page, i);
+    if (shown.filter((o) => o.text === twin.options[0]).length < 2) continue;
+    expect(shown.filter((o) => o.text === twin.options[0]).map((o) => o.colour)).toEqual([
+      REVIEW_GREEN,
+      REVIEW_GREEN,
+    ]);
+  }
 });
 
 test('starting a test offline shows the alert and the test does not start', async ({
