@@ -13,6 +13,7 @@ export const buildSettings = {
   adSafety: {
     maxContentRating: env('QW_ADS_MAX_RATING', 'G'),
     childDirected: env('QW_ADS_CHILD_DIRECTED', '1') === '1',
+    underAgeOfConsent: env('QW_ADS_UNDER_AGE_OF_CONSENT', '1') === '1',
     fanMixedAudience: env('QW_FAN_MIXED_AUDIENCE', '1') === '1',
   },
   androidPackage: env('QW_ANDROID_PACKAGE', 'com.quillwren.app'),

@@ -4,7 +4,12 @@ export type Settings = {
   admobInterstitialId: string;
   admobBannerId: string;
   admobAppId: string;
-  adSafety: { maxContentRating: string; childDirected: boolean; fanMixedAudience: boolean };
+  adSafety: {
+    maxContentRating: string;
+    childDirected: boolean;
+    underAgeOfConsent: boolean;
+    fanMixedAudience: boolean;
+  };
   androidPackage: string;
   shareTitle: string;
   shareLink: string;

@@ -72,7 +72,7 @@ describe('the AdMob door', () => {
     await settle();
     expect(mockCalls).toEqual([
       'create UNIT {"requestNonPersonalizedAdsOnly":true,"keywords":["fashion","clothing"]}',
-      'configure {"maxAdContentRating":"G","ageRestrictedTreatment":"child"}',
+      'configure {"maxAdContentRating":"G","tagForChildDirectedTreatment":true,"tagForUnderAgeOfConsent":true}',
       'initialize',
       'load',
     ]);

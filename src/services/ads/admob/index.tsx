@@ -3,7 +3,7 @@ import { TurboModuleRegistry } from 'react-native';
 import type * as Sdk from 'react-native-google-mobile-ads';
 
 import type { AdmobBannerProps, AdmobDoor, AdmobHandler, AdmobInterstitial } from './types';
-import { settings } from '../../settings';
+import { settings, type Settings } from '../../settings';
 
 // The SDK throws on import where its native part is missing (tests, a build without it);
 // there the door quietly has no ads.
@@ -17,24 +17,29 @@ export const requestOptions: Sdk.RequestOptions = {
   keywords: ['fashion', 'clothing'],
 };
 
-// Applied once, before the first request of any kind. The SDK has deprecated the two COPPA
-// tags in favour of the age-restricted treatment, which covers both. Resolves false when the
-// settings could not be applied: then no ad is ever requested.
+// What every request carries, in the form the installed Android bridge applies: it reads the
+// child-directed and under-age-of-consent tags as booleans, but matches the age-restricted
+// treatment only in upper case, which the SDK's own JavaScript check refuses; so that treatment
+// is never sent.
+export const requestConfiguration = (
+  safety: Settings['adSafety'],
+  ratings: Record<string, string>,
+): Sdk.RequestConfiguration => ({
+  maxAdContentRating: (Object.values(ratings).includes(safety.maxContentRating)
+    ? safety.maxContentRating
+    : 'G') as Sdk.MaxAdContentRating,
+  ...(safety.childDirected ? { tagForChildDirectedTreatment: true } : {}),
+  ...(safety.underAgeOfConsent ? { tagForUnderAgeOfConsent: true } : {}),
+});
+
+// Applied once, before the first request of any kind. Resolves false when the settings could
+// not be applied: then no ad is ever requested.
 let configured: Promise<boolean> | null = null;
 export const configureRequests = (gma: typeof Sdk): Promise<boolean> => {
   if (configured) return configured;
-  const { maxContentRating, childDirected } = settings.adSafety;
-  const ratings = Object.values(gma.MaxAdContentRating) as string[];
   configured = gma
     .default()
-    .setRequestConfiguration({
-      maxAdContentRating: ratings.includes(maxContentRating)
-        ? (maxContentRating as Sdk.MaxAdContentRating)
-        : gma.MaxAdContentRating.G,
-      ageRestrictedTreatment: childDirected
-        ? gma.AgeRestrictedTreatment.CHILD
-        : gma.AgeRestrictedTreatment.UNSPECIFIED,
-    })
+    .setRequestConfiguration(requestConfiguration(settings.adSafety, gma.MaxAdContentRating))
     .then(() => gma.default().initialize())
     .then(
       () => true,
