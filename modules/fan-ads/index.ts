@@ -5,9 +5,11 @@ import type { NativeSyntheticEvent, ViewProps } from 'react-native';
 export type PreloadOutcome = 'dismissed' | 'replaced';
 
 export type FanAdsModule = {
-  configure(mixedAudience: boolean): void;
+  // sets the mixed-audience flag and starts the SDK (on the main thread)
+  configure(mixedAudience: boolean): Promise<void>;
   // settles once the preloaded ad has been shown and closed, or when a newer preload of the
-  // same placement takes over; rejects with the network's error text when no ad loads
+  // same placement takes over; rejects with the network's error text when no ad loads, when
+  // there is no Activity to build it on, or when its Activity is destroyed first
   preload(placementId: string): Promise<PreloadOutcome>;
   // true when the ad is on screen (or already was)
   show(placementId: string): Promise<boolean>;

@@ -40,7 +40,7 @@ jest.mock('react-native-google-mobile-ads', () => {
 });
 
 const mockFan = {
-  configure: jest.fn(),
+  configure: jest.fn<Promise<void>, [boolean]>(async () => undefined),
   preload: jest.fn<Promise<string>, [string]>(),
   show: jest.fn(async () => true),
 };
@@ -121,5 +121,21 @@ describe('the FAN door', () => {
     fan.preload('P', cb);
     await settle();
     expect(cb.onError).toHaveBeenCalledWith('No fill');
+  });
+});
+
+describe('the FAN door when the SDK cannot start', () => {
+  it('asks for no ad and reports the preload as failed', async () => {
+    jest.resetModules();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    mockFan.configure.mockRejectedValueOnce(new Error('no context'));
+    mockFan.preload.mockClear();
+    const { fan } = jest.requireActual('../fan') as { fan: typeof import('../fan').fan };
+    const cb = { onDismissed: jest.fn(), onError: jest.fn() };
+    fan.preload('P', cb);
+    await settle();
+    expect(cb.onError).toHaveBeenCalledWith('FAN is not available in this build');
+    expect(mockFan.preload).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('FAN setup failed', expect.any(Error));
   });
 });

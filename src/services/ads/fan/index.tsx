@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FanAds, getFanBannerView } from '../../../../modules/fan-ads';
@@ -8,31 +8,36 @@ import type { FanBannerProps, FanDoor, FanPreloadCallbacks } from './types';
 
 // The mixed-audience flag goes out before any FAN request; if it cannot be set, FAN asks
 // for nothing.
-let configured: boolean | null = null;
-const configure = (): boolean => {
-  if (configured !== null) return configured;
-  try {
-    FanAds?.configure(settings.adSafety.fanMixedAudience);
-    configured = FanAds !== null;
-  } catch (error) {
-    console.log('FAN setup failed', error);
-    configured = false;
-  }
+let configured: Promise<boolean> | null = null;
+const configure = (): Promise<boolean> => {
+  configured ??= FanAds
+    ? FanAds.configure(settings.adSafety.fanMixedAudience).then(
+        () => true,
+        (error: unknown) => {
+          console.log('FAN setup failed', error);
+          return false;
+        },
+      )
+    : Promise.resolve(false);
   return configured;
 };
 
+// Preloads of one placement reach the module in the order they were asked for, so the
+// newest takes over the callbacks of the one before.
 const preload = (placementId: string, callbacks: FanPreloadCallbacks) => {
-  if (!FanAds || !configure()) {
-    callbacks.onError('FAN is not available in this build');
-    return;
-  }
-  FanAds.preload(placementId).then(
-    (outcome) => {
-      // a replaced preload hands its ad to the newer one, which completes instead
-      if (outcome === 'dismissed') callbacks.onDismissed();
-    },
-    (error: unknown) => callbacks.onError(errorText(error)),
-  );
+  void configure().then((ok) => {
+    if (!FanAds || !ok) {
+      callbacks.onError('FAN is not available in this build');
+      return;
+    }
+    FanAds.preload(placementId).then(
+      (outcome) => {
+        // a replaced preload hands its ad to the newer one, which completes instead
+        if (outcome === 'dismissed') callbacks.onDismissed();
+      },
+      (error: unknown) => callbacks.onError(errorText(error)),
+    );
+  });
 };
 
 const show = async (placementId: string): Promise<boolean> => {
@@ -40,9 +45,18 @@ const show = async (placementId: string): Promise<boolean> => {
   return FanAds.show(placementId);
 };
 
+// The banner asks for its ad once the mixed-audience flag is set.
 const Banner = ({ placementId, onPress, onLoad, onError }: FanBannerProps) => {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void configure().then((ok) => live && setReady(ok));
+    return () => {
+      live = false;
+    };
+  }, []);
   const View = getFanBannerView();
-  if (!View || !configure()) return null;
+  if (!View || !ready) return null;
   return createElement(View, {
     placementId,
     style: styles.banner,

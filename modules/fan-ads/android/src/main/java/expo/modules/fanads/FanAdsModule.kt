@@ -1,6 +1,6 @@
 package expo.modules.fanads
 
-import android.content.Context
+import android.app.Activity
 import com.facebook.ads.Ad
 import com.facebook.ads.AdError
 import com.facebook.ads.AdSettings
@@ -8,6 +8,7 @@ import com.facebook.ads.AudienceNetworkAds
 import com.facebook.ads.InterstitialAd
 import com.facebook.ads.InterstitialAdListener
 import expo.modules.kotlin.Promise
+import expo.modules.kotlin.exception.Exceptions
 import expo.modules.kotlin.functions.Queues
 import expo.modules.kotlin.modules.Module
 import expo.modules.kotlin.modules.ModuleDefinition
@@ -15,6 +16,8 @@ import expo.modules.kotlin.modules.ModuleDefinition
 // One interstitial per placement. A preload's promise settles with "dismissed" once its ad has
 // been shown and closed; a newer preload for the same placement takes the promise over and the
 // older one settles with "replaced", so every dismissed ad completes exactly one preload.
+// Every slot is touched on the main thread only: the functions run there, and so do the SDK's
+// listeners and the Activity's lifecycle.
 private class Slot {
   var ad: InterstitialAd? = null
   var pending: Promise? = null
@@ -25,19 +28,18 @@ private class Slot {
 class FanAdsModule : Module() {
   private val slots = mutableMapOf<String, Slot>()
 
-  private val context: Context
-    get() = appContext.currentActivity ?: requireNotNull(appContext.reactContext)
-
   override fun definition() = ModuleDefinition {
     Name("FanAds")
 
-    Function("configure") { mixedAudience: Boolean ->
+    // The SDK is initialised on the main thread, once, with the application's context.
+    AsyncFunction("configure") { mixedAudience: Boolean ->
       AdSettings.setMixedAudience(mixedAudience)
+      val context = appContext.reactContext?.applicationContext ?: throw Exceptions.ReactContextLost()
       if (!AudienceNetworkAds.isInitialized(context)) {
         AudienceNetworkAds.initialize(context)
       }
       Unit
-    }
+    }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("preload") { placementId: String, promise: Promise ->
       val slot = slots.getOrPut(placementId) { Slot() }
@@ -49,7 +51,15 @@ class FanAdsModule : Module() {
         return@AsyncFunction
       }
       current?.destroy()
-      load(slot, placementId)
+      slot.ad = null
+      // An interstitial belongs to the Activity it was built on; without one there is no ad.
+      val activity = appContext.currentActivity
+      if (activity == null) {
+        slot.pending = null
+        promise.reject("E_FAN_NO_ACTIVITY", "No activity to show an ad in", null)
+        return@AsyncFunction
+      }
+      load(slot, placementId, activity)
     }.runOnQueue(Queues.MAIN)
 
     AsyncFunction("show") { placementId: String ->
@@ -69,14 +79,35 @@ class FanAdsModule : Module() {
       OnViewDestroys { view: FanBannerView -> view.destroy() }
     }
 
+    // No ad outlives its Activity: a preload still waiting fails, so the app goes on without it.
+    OnActivityDestroys {
+      slots.values.forEach { slot ->
+        val pending = release(slot)
+        pending?.reject("E_FAN_ACTIVITY_GONE", "The activity of the ad was destroyed", null)
+      }
+      slots.clear()
+    }
+
     OnDestroy {
-      slots.values.forEach { it.ad?.destroy() }
+      slots.values.forEach { release(it) }
       slots.clear()
     }
   }
 
-  private fun load(slot: Slot, placementId: String) {
-    val ad = InterstitialAd(context, placementId)
+  // Destroys the slot's ad and hands back its waiting preload; the dead ad's listener, which
+  // may still fire, then finds the slot moved on and does nothing.
+  private fun release(slot: Slot): Promise? {
+    val pending = slot.pending
+    slot.ad?.destroy()
+    slot.ad = null
+    slot.pending = null
+    slot.loading = false
+    slot.showing = false
+    return pending
+  }
+
+  private fun load(slot: Slot, placementId: String, activity: Activity) {
+    val ad = InterstitialAd(activity, placementId)
     slot.ad = ad
     slot.loading = true
     slot.showing = false

@@ -24,8 +24,8 @@ class FanBannerView(context: Context, appContext: AppContext) : ExpoView(context
 
   fun load(id: String) {
     if (id == placementId) return
+    release()
     placementId = id
-    destroy()
     val view = AdView(context, id, AdSize.BANNER_HEIGHT_90)
     addView(view, LayoutParams(ViewGroup.LayoutParams.MATCH_PARENT, ViewGroup.LayoutParams.WRAP_CONTENT))
     val listener = object : AdListener {
@@ -47,7 +47,13 @@ class FanBannerView(context: Context, appContext: AppContext) : ExpoView(context
     adView = view
   }
 
+  // A destroyed view forgets its placement: if it is used again, the same id loads a new ad.
   fun destroy() {
+    release()
+    placementId = null
+  }
+
+  private fun release() {
     adView?.let {
       removeView(it)
       it.destroy()
