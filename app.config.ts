@@ -1,5 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { AndroidConfig, withAndroidManifest, type ConfigPlugin } from 'expo/config-plugins';
+import {
+  AndroidConfig,
+  withAndroidManifest,
+  withAndroidStyles,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 // Build settings come from the environment; the defaults let a fresh clone run against the
 // local database server with Google's public test ad units and no real account.
@@ -44,8 +49,31 @@ const withoutAdvertisingId: ConfigPlugin = (config) =>
     return cfg;
   });
 
+// The app is drawn light only (`userInterfaceStyle`, applied by expo-system-ui); a day-night
+// theme would still paint the system's own parts of the screen dark on a phone in dark mode.
+const withLightTheme: ConfigPlugin = (config) =>
+  withAndroidStyles(config, (cfg) => {
+    for (const style of cfg.modResults.resources.style ?? []) {
+      if (style.$.name === 'AppTheme') {
+        style.$.parent = style.$.parent.replace('.DayNight', '.Light');
+      }
+    }
+    return cfg;
+  });
+
+const withChildrensManifest: ConfigPlugin = (config) =>
+  withLightTheme(withoutAdvertisingId(config));
+
+// Permissions that the template and the libraries bring in and no feature of the app uses.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+];
+
 export default ({ config }: ConfigContext): ExpoConfig =>
-  withoutAdvertisingId({
+  withChildrensManifest({
     ...config,
     name: 'quillwren',
     slug: 'quillwren',
@@ -62,6 +90,7 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         monochromeImage: './assets/android-icon-monochrome.png',
       },
       predictiveBackGestureEnabled: false,
+      blockedPermissions: BLOCKED_PERMISSIONS,
     },
     web: { favicon: './assets/favicon.png', name: 'quillwren' },
     plugins: [

@@ -1,11 +1,19 @@
 // npm run check:android: generates the Android project in a throw-away copy (offline, nothing
 // installed) and checks what the ads need in its manifest: the AdMob application id from the
-// build settings, no advertising-id permission, and the FAN full-screen activity.
+// build settings, no advertising-id permission, and the FAN full-screen activity; and what a
+// children's app may ask for: only the allowed permissions, and a theme that stays light.
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+
+import {
+  ALLOWED_PERMISSIONS,
+  libraryManifests,
+  permissionProblems,
+  themeProblems,
+} from './manifestRules.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const COPIED = ['package.json', 'app.config.ts', 'tsconfig.json', 'index.ts', 'assets', 'modules'];
@@ -57,10 +65,21 @@ const main = () => {
       console.error(run.stdout, run.stderr);
       throw new Error(`expo prebuild failed (exit ${run.status})`);
     }
-    const manifest = path.join(work, 'android/app/src/main/AndroidManifest.xml');
-    const problems = checkManifest(fs.readFileSync(manifest, 'utf8'), appId);
-    if (problems.length) throw new Error(problems.join('\n'));
+    const src = path.join(work, 'android/app/src/main');
+    const manifest = fs.readFileSync(path.join(src, 'AndroidManifest.xml'), 'utf8');
+    const read = (file) => fs.readFileSync(path.join(src, 'res/values', file), 'utf8');
+    const problems = [
+      ...checkManifest(manifest, appId),
+      ...permissionProblems(manifest, libraryManifests(root)),
+      ...themeProblems(read('styles.xml'), read('strings.xml')),
+    ];
+    const allowed = Object.entries(ALLOWED_PERMISSIONS).map(([p, why]) => `  ${p}: ${why}`);
+    if (problems.length) {
+      throw new Error([...problems, 'Allowed permissions:', ...allowed].join('\n'));
+    }
     console.log(`check:android: manifest ok (AdMob app id ${appId}, no AD_ID, FAN activity)`);
+    console.log(`check:android: light theme; permissions within the allowed list:`);
+    console.log(allowed.join('\n'));
   } finally {
     fs.rmSync(work, { recursive: true, force: true });
   }
