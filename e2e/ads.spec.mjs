@@ -4,8 +4,9 @@ import { fileURLToPath } from 'node:url';
 import { expect, logged, openApp, received, test } from './fixtures.mjs';
 
 // The ad gate with the simulated networks, the record changed while the page runs through
-// `npm run config` (dev/config.mjs), as a maker would change it in the console.
-const seedFile = fileURLToPath(new URL('../dev/remote-config.json', import.meta.url));
+// `npm run config` (dev/config.mjs), as a maker would change it in the console; every test starts
+// from the record with FAN switched on, so both networks are tried.
+const seedFile = fileURLToPath(new URL('../dev/remote-config.fan.json', import.meta.url));
 const config = (...args) =>
   execFileSync('node', [fileURLToPath(new URL('../dev/config.mjs', import.meta.url)), ...args], {
     encoding: 'utf8',

@@ -3,9 +3,9 @@ import fs from 'node:fs';
 import { expect, logged, openApp, received, test } from './fixtures.mjs';
 
 // The record on the local database server, changed over its REST door the way the maker
-// edits it in the console; every test starts from the seed again.
+// edits it in the console; every test starts from the record with FAN switched on again.
 const dbUrl = `http://127.0.0.1:${process.env.QW_DB_PORT || 9000}/quillwren.json`;
-const seed = fs.readFileSync(new URL('../dev/remote-config.json', import.meta.url), 'utf8');
+const seed = fs.readFileSync(new URL('../dev/remote-config.fan.json', import.meta.url), 'utf8');
 const writeConfig = (method, body) =>
   fetch(dbUrl, { method, body: typeof body === 'string' ? body : JSON.stringify(body) }).then(
     (res) => expect(res.ok).toBe(true),

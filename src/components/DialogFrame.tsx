@@ -1,6 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
+
+import { tapShield } from './tapShield/shield';
 
 type Props = {
   isModalVisible: boolean;
@@ -16,8 +18,12 @@ export const BACKDROP_QUIET_MS = 400;
 // dropping in from above and leaving upward.
 export const DialogFrame = ({ isModalVisible, onClose, children }: Props) => {
   const openedAt = useRef(0);
+  const wasVisible = useRef(isModalVisible);
   useEffect(() => {
     if (isModalVisible) openedAt.current = Date.now();
+    // a dialog that opens or closes changes what lies under the finger
+    if (wasVisible.current !== isModalVisible) tapShield.raise();
+    wasVisible.current = isModalVisible;
   }, [isModalVisible]);
   return (
     <Modal
@@ -26,9 +32,12 @@ export const DialogFrame = ({ isModalVisible, onClose, children }: Props) => {
       animationIn="zoomInDown"
       animationOut="zoomOutUp"
       onBackdropPress={() => {
-        if (Date.now() - openedAt.current >= BACKDROP_QUIET_MS) onClose();
+        // a leaving dialog's backdrop is still there for a moment: a second tap on it must not
+        // close the dialog again (a toggle would open it anew)
+        if (isModalVisible && Date.now() - openedAt.current >= BACKDROP_QUIET_MS) onClose();
       }}
-      useNativeDriver
+      // the browser has no native driver and warns on every load if asked for one
+      useNativeDriver={Platform.OS !== 'web'}
       hideModalContentWhileAnimating
       style={styles.centre}
     >

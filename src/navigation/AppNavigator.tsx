@@ -3,13 +3,14 @@ import {
   useNavigationContainerRef,
   type NavigationContainerRef,
 } from '@react-navigation/native';
-import { useImperativeHandle, type Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref } from 'react';
 
 import { createSideDrawerNavigator } from './drawer/createSideDrawerNavigator';
 import { DrawerContent } from './DrawerContent';
 import { MainStack } from './MainStack';
 import type { DrawerParamList } from './types';
 import { useSystemBack } from './useSystemBack';
+import { screenSignature, tapShield } from '../components/tapShield/shield';
 
 const Drawer = createSideDrawerNavigator<DrawerParamList>();
 
@@ -19,8 +20,16 @@ export const AppNavigator = ({ navigationRef }: Props) => {
   const ref = useNavigationContainerRef<DrawerParamList>();
   useImperativeHandle(navigationRef, () => ref.current!, [ref]);
   useSystemBack(ref as never);
+  const shown = useRef('');
   return (
-    <NavigationContainer ref={ref}>
+    <NavigationContainer
+      ref={ref}
+      onStateChange={(state) => {
+        const now = screenSignature(state as never);
+        if (now !== shown.current) tapShield.raise();
+        shown.current = now;
+      }}
+    >
       <Drawer.Navigator
         initialRouteName="Main"
         drawerContent={({ navigation }) => <DrawerContent navigation={navigation} />}

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { TapShield } from '../components/tapShield/TapShield';
 import { AdsHost } from '../services/ads/AdsHost';
 import { alert } from '../services/alert';
 import { store, type AppStore } from '../store';
@@ -22,6 +23,7 @@ export const AppRoot = ({ appStore = store }: Props) => {
           {fontsReady ? <AppNavigator /> : <View style={styles.fill} />}
           <alert.Host />
           <AdsHost />
+          <TapShield />
         </SafeAreaProvider>
       </View>
     </Provider>

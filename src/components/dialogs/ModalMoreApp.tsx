@@ -53,7 +53,10 @@ export const ModalMoreApp = ({
   const { width } = useWindowDimensions();
   // Three cells share the panel's inner width, so the grid never spills past the panel.
   const cell = (width - PANEL_MARGIN - BODY_PADDING) / 3;
+  // The panel stays on screen while it leaves; the second tap of a double tap on its close
+  // button must not toggle it open again.
   const closeWithClick = () => {
+    if (!isModalVisible) return;
     playClick();
     toggleModal();
   };

@@ -17,7 +17,8 @@ export const ModalUpdateApp = ({ isModalVisible, hideModal }: Props) => (
         <DialogButtonRow>
           <AppButton
             text="Để sau!"
-            onPress={hideModal}
+            // home toggles this dialog: a second tap while it leaves must not reopen it
+            onPress={() => isModalVisible && hideModal()}
             btnStyle={dialogButtonStyles.grey}
             textStyle={dialogButtonStyles.label}
           />

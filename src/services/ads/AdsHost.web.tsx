@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { tapShield } from '../../components/tapShield/shield';
 import { colors, fonts } from '../../theme';
 import { backKey } from '../backKey';
 import { overlay, type Overlay } from './simulation.web';
@@ -24,7 +25,15 @@ const looks = {
 // as it does on a phone, and never reaches the screen underneath.
 export const AdsHost = () => {
   const [shown, setShown] = useState<Overlay | null>(overlay.get());
-  useEffect(() => overlay.subscribe(setShown), []);
+  useEffect(
+    () =>
+      overlay.subscribe((next) => {
+        // an ad that opens or closes changes what lies under the finger
+        tapShield.raise();
+        setShown(next);
+      }),
+    [],
+  );
   useEffect(() => {
     if (!shown) return;
     const sub = backKey.addListener(() => {

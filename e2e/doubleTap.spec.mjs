@@ -1,0 +1,116 @@
+import fs from 'node:fs';
+
+import { expect, logged, openApp, test } from './fixtures.mjs';
+
+// A child taps twice, fast: the second tap lands where the first one was, on whatever has
+// appeared there. Each case taps a control twice, 80 ms apart, and checks that only the first
+// tap acted.
+const doubleTap = async (page, locator, gap = 80) => {
+  const box = await locator.boundingBox();
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.click(x, y);
+  await page.waitForTimeout(gap);
+  await page.mouse.click(x, y);
+};
+
+// whatever a stray second tap could open has had time to appear
+const settle = (page) => page.waitForTimeout(900);
+
+const noScreen = (page, prefix) =>
+  expect(page.locator(`[data-testid^="${prefix}"]`)).toHaveCount(0);
+
+const lessons = JSON.parse(fs.readFileSync('content/semester1/lesson-03.json', 'utf8'));
+
+for (const [button, session] of [
+  ['Bài tập Học Kì 1', 1],
+  ['Bài tập Học Kì 2', 2],
+  ['Đề thi học kì', 3],
+]) {
+  test(`a double tap on "${button}" opens its list and no lesson`, async ({ page, problems }) => {
+    await openApp(page, 'admob=fail&fan=fail');
+    await doubleTap(page, page.getByRole('button', { name: button, exact: true }));
+    await expect(page.getByTestId(`screen-LearnList-${session}`)).toBeVisible();
+    await settle(page);
+    await noScreen(page, 'screen-WorkDetail');
+  });
+}
+
+test('with ads on, a double tap on a home button opens its list and neither an ad nor a lesson', async ({
+  page,
+  problems,
+  logs,
+}) => {
+  await openApp(page, 'fan=fail&adDelay=0');
+  await logged(logs, 'load thanh coong');
+  await doubleTap(page, page.getByRole('button', { name: 'Bài tập Học Kì 1', exact: true }));
+  await expect(page.getByTestId('screen-LearnList-1')).toBeVisible();
+  await settle(page);
+  await expect(page.getByTestId('ad-interstitial-admob')).toHaveCount(0);
+  await noScreen(page, 'screen-WorkDetail');
+});
+
+test('a double tap on the ad close opens the reader and not the menu under it', async ({
+  page,
+  problems,
+  logs,
+}) => {
+  await openApp(page, 'fan=fail&adDelay=0');
+  await logged(logs, 'load thanh coong');
+  await page.getByRole('button', { name: 'Lý thuyết', exact: true }).click();
+  await expect(page.getByTestId('ad-interstitial-admob')).toBeVisible();
+  await doubleTap(page, page.getByTestId('ad-close'));
+  await expect(page.getByTestId('screen-Theory')).toBeVisible();
+  await settle(page);
+  await expect(page.getByLabel('Đóng menu')).toHaveCount(0);
+});
+
+test('a double tap on "Trở về" goes back to the list and opens no lesson card', async ({
+  page,
+  problems,
+}) => {
+  await openApp(page, 'admob=fail&fan=fail');
+  await page.getByRole('button', { name: 'Bài tập Học Kì 1', exact: true }).click();
+  await page.getByText(lessons.title, { exact: true }).first().click();
+  await page.getByLabel('Bắt đầu làm bài').click();
+  const next = page.getByRole('button', { name: /^(Tiếp tục|Xong)$/ });
+  await expect(next).toBeVisible();
+  while ((await next.count()) > 0) {
+    await page.getByTestId('choice').first().click();
+    await next.click();
+  }
+  const back = page.getByRole('button', { name: 'Trở về', exact: true });
+  await expect(back).toBeVisible({ timeout: 5000 });
+  // the buttons bounce in: tap once they have come to rest
+  await page.waitForTimeout(1200);
+  await doubleTap(page, back);
+  await expect(page.getByTestId('screen-LearnList-1')).toBeVisible();
+  await settle(page);
+  await noScreen(page, 'screen-WorkDetail');
+});
+
+test('a double tap on "Thoát" closes the more-apps dialog and it stays closed', async ({
+  page,
+  problems,
+}) => {
+  await openApp(page, 'admob=fail&fan=fail');
+  await page.getByLabel('Ứng dụng khác', { exact: true }).click();
+  await expect(page.getByText('CÓ THỂ BẠN THÍCH')).toBeVisible();
+  await page.waitForTimeout(600);
+  await doubleTap(page, page.getByText('Thoát', { exact: true }));
+  await settle(page);
+  await expect(page.getByText('CÓ THỂ BẠN THÍCH')).toBeHidden();
+});
+
+test('a double tap on "Để sau!" closes the rate dialog and it stays closed', async ({
+  page,
+  problems,
+}) => {
+  await openApp(page, 'admob=fail&fan=fail');
+  await page.getByLabel('Đánh giá ứng dụng', { exact: true }).click();
+  await expect(page.getByText('Bình chọn ứng dụng hay!')).toBeVisible();
+  await page.waitForTimeout(600);
+  await doubleTap(page, page.getByText('Để sau!', { exact: true }));
+  await settle(page);
+  await expect(page.getByText('Bình chọn ứng dụng hay!')).toBeHidden();
+});
