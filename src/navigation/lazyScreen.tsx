@@ -1,6 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from './LoadFailed';
 import { showOfflineAlert } from '../components/connection';
 
 export type LazyScreen<P extends object> = {
@@ -9,11 +10,16 @@ export type LazyScreen<P extends object> = {
   preload: () => Promise<void>;
 };
 
+// What a failed load means: in the browser a download the connection dropped, on the phone
+// the app's own data files that could not be read.
+export type LoadFailure = 'offline' | 'unreadable';
+
 // A screen whose code or data is fetched on first use. Once loaded it renders at once, with no
-// empty frame; a failed download (the connection dropped) tells the pupil and is tried again
-// the next time the screen opens.
+// empty frame. A failed download tells the pupil and is tried again the next time the screen
+// opens; unreadable data shows a message in the screen's place, with a retry.
 export const lazyScreen = <P extends object>(
   load: () => Promise<ComponentType<P>>,
+  failure: LoadFailure = 'offline',
 ): LazyScreen<P> => {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -28,6 +34,8 @@ export const lazyScreen = <P extends object>(
 
   const Screen = (props: P) => {
     const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
+    // the number of the attempt under way, and whether the last one failed
+    const [attempt, setAttempt] = useState({ count: 0, failed: false });
     useEffect(() => {
       if (Loaded) return;
       let mounted = true;
@@ -37,14 +45,22 @@ export const lazyScreen = <P extends object>(
         },
         (error: unknown) => {
           console.log('screen failed to load', error);
-          if (mounted) showOfflineAlert();
+          if (!mounted) return;
+          if (failure === 'offline') showOfflineAlert();
+          else setAttempt((a) => ({ ...a, failed: true }));
         },
       );
       return () => {
         mounted = false;
       };
-    }, [Loaded]);
-    return Loaded ? <Loaded {...props} /> : <View style={styles.fill} />;
+    }, [Loaded, attempt.count]);
+    if (Loaded) return <Loaded {...props} />;
+    if (attempt.failed) {
+      return (
+        <LoadFailed onRetry={() => setAttempt((a) => ({ count: a.count + 1, failed: false }))} />
+      );
+    }
+    return <View style={styles.fill} />;
   };
   return {
     Screen,

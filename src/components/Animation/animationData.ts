@@ -55,6 +55,10 @@ export function useAnimationData(file: DataFile): AnimationData | null {
   return data;
 }
 
+/** Reads every animation of the quiz; rejects when one cannot be read. */
+export const readAnimations = (): Promise<void> =>
+  Promise.all(Object.values(animations).map(readAnimation)).then(() => undefined);
+
 // Called after the first paint, so the quiz's animations are read before the pupil gets there.
 export const preloadAnimations = (): Promise<void> =>
   Promise.all(Object.values(animations).map((file) => readAnimation(file).catch(() => null))).then(

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { showOfflineAlert } from '../../components/connection';
@@ -18,6 +18,8 @@ const deferredLoad = () => {
 };
 
 describe('lazyScreen', () => {
+  beforeEach(() => jest.mocked(showOfflineAlert).mockClear());
+
   it('shows an empty frame until the code arrives, then the screen with its props', async () => {
     const { load, calls } = deferredLoad();
     const { Screen } = lazyScreen(load);
@@ -53,5 +55,22 @@ describe('lazyScreen', () => {
     await act(async () => calls[1].resolve(Greeting));
     expect(screen.getByText('Chào Chi')).toBeTruthy();
     log.mockRestore();
+  });
+
+  it("shows unreadable data in the screen's place, with no alert, and reads it again on a retry", async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { load, calls } = deferredLoad();
+    const { Screen } = lazyScreen(load, 'unreadable');
+    await render(<Screen name="Dũng" />);
+    await act(async () => calls[0].reject(new Error('ENOENT')));
+    expect(screen.getByText('Không mở được bài học')).toBeTruthy();
+    expect(showOfflineAlert).not.toHaveBeenCalled();
+    expect(log).toHaveBeenCalledWith('screen failed to load', expect.any(Error));
+
+    await fireEvent.press(screen.getByText('Thử lại'));
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('Không mở được bài học')).toBeNull();
+    await act(async () => calls[1].resolve(Greeting));
+    expect(screen.getByText('Chào Dũng')).toBeTruthy();
   });
 });
