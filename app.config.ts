@@ -24,6 +24,9 @@ export const buildSettings = {
   androidPackage: env('QW_ANDROID_PACKAGE', 'com.quillwren.app'),
   shareTitle: env('QW_SHARE_TITLE', 'quillwren: luyện đọc Tiếng Việt lớp 3'),
   shareLink: env('QW_SHARE_LINK', 'https://example.com/quillwren'),
+  // who the update dialog says published the new version, and where parents write to
+  publisher: env('QW_PUBLISHER', 'QUILLWREN'),
+  contactEmail: env('QW_CONTACT_EMAIL', 'quillwren@example.com'),
   firebase: {
     apiKey: env('QW_FIREBASE_API_KEY', 'dev-local-key'),
     appId: env('QW_FIREBASE_APP_ID', 'dev-local-app'),

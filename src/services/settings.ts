@@ -13,6 +13,7 @@ export type Settings = {
   androidPackage: string;
   shareTitle: string;
   shareLink: string;
+  publisher: string;
   firebase: {
     apiKey: string;
     appId: string;

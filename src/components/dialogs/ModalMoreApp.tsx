@@ -94,7 +94,7 @@ export const ModalMoreApp = ({
   return (
     <DialogFrame isModalVisible={isModalVisible} onClose={toggleModal}>
       <DialogPanel testID="dialog-more-apps" title="CÓ THỂ BẠN THÍCH" footer={footer}>
-        {catalogRows(appCatalog.apporlenta).map((row) => (
+        {catalogRows(appCatalog.apps).map((row) => (
           <View key={row[0].key} style={styles.row}>
             {row.map((entry) => (
               <CatalogCell key={entry.key} entry={entry} width={cell} icon={width / 6} />

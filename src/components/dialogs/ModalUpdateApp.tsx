@@ -1,4 +1,5 @@
 import { links } from '../../services/links';
+import { settings } from '../../services/settings';
 import { AppButton } from '../AppButton';
 import { DialogFrame } from '../DialogFrame';
 import { DialogButtonRow, dialogButtonStyles, DialogPanel, DialogText } from './DialogPanel';
@@ -32,7 +33,7 @@ export const ModalUpdateApp = ({ isModalVisible, hideModal }: Props) => (
       }
     >
       <DialogText>
-        {'Trung tâm ORLENTA vừa xuất bản phiên bản ứng dụng mới nhất trên play store.\n' +
+        {`Trung tâm ${settings.publisher} vừa xuất bản phiên bản ứng dụng mới nhất trên play store.\n` +
           'Các bạn cập nhật ứng dụng mới nhất để có thêm nhiều bài tập và nhiều tiện ích tốt hơn nhé.\n' +
           'Cảm ơn các bạn đã sử dụng phần mềm, chúc các bạn học tốt!'}
       </DialogText>

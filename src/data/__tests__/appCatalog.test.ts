@@ -1,19 +1,39 @@
-import { appCatalog, catalogRows } from '../appCatalog';
+import fs from 'node:fs';
+import path from 'node:path';
 
-describe('the app catalog', () => {
-  it('holds nine numbered entries with store links, the last one leading to all our apps', () => {
-    const entries = appCatalog.apporlenta;
-    expect(entries.map((e) => e.key)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9]);
-    for (const e of entries.slice(0, 8)) {
-      expect(e.link).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=[a-z0-9.]+$/);
+import { appCatalog, catalogIcons, catalogRows } from '../appCatalog';
+import catalog from '../catalog.json';
+
+const ICON_DIR = path.resolve(__dirname, '../../assets/iconApp');
+
+// catalog.json is the maker's to edit: these are the rules an edit must keep.
+describe('the app catalog in catalog.json', () => {
+  const entries = appCatalog.apps;
+
+  it('numbers its entries from 1 and gives each a text, its own link and a bundled icon', () => {
+    expect(entries.map((e) => e.key)).toEqual(entries.map((_, i) => i + 1));
+    for (const [i, e] of entries.entries()) {
       expect(e.text.trim()).not.toBe('');
-      expect(e.images).toBeTruthy();
+      expect(e.link).toMatch(/^(https:\/\/|market:\/\/)\S+$/);
+      expect({ icon: catalog.apps[i].icon, bundled: e.images !== undefined }).toEqual({
+        icon: catalog.apps[i].icon,
+        bundled: true,
+      });
     }
-    expect(new Set(entries.map((e) => e.link)).size).toBe(9);
-    expect(entries[8]).toMatchObject({ text: 'More App' });
-    expect(entries[8].link).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/developer\?id=/);
+    expect(new Set(entries.map((e) => e.link)).size).toBe(entries.length);
   });
 
+  it('lists no entry the dialog would leave out', () => {
+    expect(catalogRows(entries).flat()).toHaveLength(entries.length);
+  });
+
+  it('has a line in catalogIcons for every icon file, so none is left out of the bundle', () => {
+    const files = fs.readdirSync(ICON_DIR).filter((f) => f.endsWith('.png'));
+    expect(Object.keys(catalogIcons).sort()).toEqual(files.sort());
+  });
+});
+
+describe('the catalog rows', () => {
   it.each([
     [
       6,

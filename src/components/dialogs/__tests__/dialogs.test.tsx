@@ -11,7 +11,7 @@ import { backdropOf } from '../testSupport';
 jest.mock('../../playClick', () => ({ playClick: jest.fn() }));
 jest.mock('../../../services/links', () => ({ links: { open: jest.fn(async () => undefined) } }));
 jest.mock('../../../services/settings', () => ({
-  settings: { androidPackage: 'org.example.reader' },
+  settings: { androidPackage: 'org.example.reader', publisher: 'HOA MAI' },
 }));
 
 beforeEach(() => jest.clearAllMocks());
@@ -25,7 +25,7 @@ describe('the more-apps dialog', () => {
     expect(screen.getByText('CÓ THỂ BẠN THÍCH')).toBeTruthy();
     const cells = screen.getAllByRole('link');
     expect(cells.map((c) => c.props.accessibilityLabel)).toEqual(
-      appCatalog.apporlenta.map((e) => e.text),
+      appCatalog.apps.map((e) => e.text),
     );
     expect(cells.at(-1)!.props.accessibilityLabel).toBe('More App');
     const row = (i: number) => cells[i].parent;
@@ -38,7 +38,7 @@ describe('the more-apps dialog', () => {
     await render(<ModalMoreApp isModalVisible toggleModal={jest.fn()} />);
     await fireEvent.press(screen.getByLabelText('Bảng cửu chương'));
     expect(playClick).toHaveBeenCalledTimes(1);
-    expect(links.open).toHaveBeenCalledWith(appCatalog.apporlenta[3].link);
+    expect(links.open).toHaveBeenCalledWith(appCatalog.apps[3].link);
   });
 
   it.each([
@@ -111,7 +111,7 @@ describe('the rate and update dialogs', () => {
     expect(screen.getByText('Cập nhật ứng dụng!')).toBeTruthy();
     expect(
       screen.getByText(
-        'Trung tâm ORLENTA vừa xuất bản phiên bản ứng dụng mới nhất trên play store.\n' +
+        'Trung tâm HOA MAI vừa xuất bản phiên bản ứng dụng mới nhất trên play store.\n' +
           'Các bạn cập nhật ứng dụng mới nhất để có thêm nhiều bài tập và nhiều tiện ích tốt hơn nhé.\n' +
           'Cảm ơn các bạn đã sử dụng phần mềm, chúc các bạn học tốt!',
       ),
