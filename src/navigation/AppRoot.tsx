@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ErrorBoundary } from '../components/ErrorScreen/ErrorBoundary';
 import { TapShield } from '../components/tapShield/TapShield';
 import { AdsHost } from '../services/ads/AdsHost';
 import { alert } from '../services/alert';
@@ -20,7 +21,9 @@ export const AppRoot = ({ appStore = store }: Props) => {
       <View style={styles.fill}>
         <SafeAreaProvider>
           <StatusBar hidden />
-          {fontsReady ? <AppNavigator /> : <View style={styles.fill} />}
+          <ErrorBoundary>
+            {fontsReady ? <AppNavigator /> : <View style={styles.fill} />}
+          </ErrorBoundary>
           <alert.Host />
           <AdsHost />
           <TapShield />
