@@ -94,6 +94,8 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       },
       predictiveBackGestureEnabled: false,
       blockedPermissions: BLOCKED_PERMISSIONS,
+      // grades stay on this phone: no copy goes to the parent's cloud backup
+      allowBackup: false,
     },
     web: { favicon: './assets/favicon.png', name: 'quillwren' },
     plugins: [
@@ -108,6 +110,11 @@ export default ({ config }: ConfigContext): ExpoConfig =>
         },
       ],
       './modules/fan-ads/app.plugin.js',
+      // the wren on its book over the home screen's sky (drawn by scripts/make-app-icon.mjs)
+      [
+        'expo-splash-screen',
+        { image: './assets/splash-icon.png', imageWidth: 192, backgroundColor: '#c9ecff' },
+      ],
     ],
     extra: { displayName: 'quillwren', settings: buildSettings },
   });

@@ -14,6 +14,7 @@ import {
   permissionProblems,
   themeProblems,
 } from './manifestRules.mjs';
+import { backupProblems, iconProblems, readResources, splashProblems } from './publishRules.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const COPIED = ['package.json', 'app.config.ts', 'tsconfig.json', 'index.ts', 'assets', 'modules'];
@@ -72,12 +73,16 @@ const main = () => {
       ...checkManifest(manifest, appId),
       ...permissionProblems(manifest, libraryManifests(root)),
       ...themeProblems(read('styles.xml'), read('strings.xml')),
+      ...iconProblems(manifest, readResources(path.join(src, 'res'))),
+      ...splashProblems(manifest, readResources(path.join(src, 'res'))),
+      ...backupProblems(manifest),
     ];
     const allowed = Object.entries(ALLOWED_PERMISSIONS).map(([p, why]) => `  ${p}: ${why}`);
     if (problems.length) {
       throw new Error([...problems, 'Allowed permissions:', ...allowed].join('\n'));
     }
     console.log(`check:android: manifest ok (AdMob app id ${appId}, no AD_ID, FAN activity)`);
+    console.log('check:android: adaptive icon with its monochrome layer, splash theme, no backup');
     console.log(`check:android: light theme; permissions within the allowed list:`);
     console.log(allowed.join('\n'));
   } finally {
