@@ -1,0 +1,8 @@
+// Reading a question's prompt aloud in Vietnamese. `isAvailable` resolves false, never rejects,
+// when there is no Vietnamese voice or no speech at all; `speak` replaces whatever is being read
+// and says nothing without a Vietnamese voice; neither it nor `stop` throws.
+export type SpeechDoor = {
+  isAvailable(): Promise<boolean>;
+  speak(text: string): void;
+  stop(): void;
+};
