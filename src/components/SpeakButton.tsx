@@ -1,0 +1,74 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { speech } from '../services/speech';
+import { colors } from '../theme';
+
+type Props = {
+  // what is read aloud: the question's prompt
+  text: string;
+  // true while something covers the question (a dialog): reading stops and a tap does nothing
+  paused?: boolean;
+};
+
+// A speaker that reads `text` in Vietnamese, shown only where a Vietnamese voice exists. Reading
+// stops when the text changes, when the button goes and when it is paused.
+export const SpeakButton = ({ text, paused = false }: Props) => {
+  const [available, setAvailable] = useState(false);
+  const spoke = useRef(false);
+
+  useEffect(() => {
+    let live = true;
+    void speech.isAvailable().then((ok) => {
+      if (live) setAvailable(ok);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  // a new text, a pause or the button going silences what the button started
+  useEffect(
+    () => () => {
+      if (spoke.current) {
+        spoke.current = false;
+        speech.stop();
+      }
+    },
+    [text, paused],
+  );
+
+  if (!available) return null;
+
+  const read = () => {
+    if (paused) return;
+    spoke.current = true;
+    speech.speak(text);
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Đọc câu hỏi"
+      onPress={read}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+    >
+      <FontAwesome name="volume-up" size={24} color={colors.green} />
+    </Pressable>
+  );
+};
+
+const styles = StyleSheet.create({
+  // drawn at the full 48 to the touch (the web has no hit slop); the negative margin reaches
+  // into a row's padding so a row of 36-high items keeps its height
+  button: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    marginVertical: -6,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { backgroundColor: colors.pressed },
+});
