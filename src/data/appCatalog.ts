@@ -40,10 +40,10 @@ const catalogFrom = (file: CatalogFile): AppCatalog => ({
 
 export const appCatalog: AppCatalog = catalogFrom(catalog);
 
-// Rows of three: always the first two rows, the third only for a list longer than seven
-// (so a seventh entry alone, or anything past the ninth, is never shown).
+// Rows of three: the first two rows, the third only for a list longer than seven (so a seventh
+// entry alone, or anything past the ninth, is never shown); a short list leaves no empty row.
 export const catalogRows = <T>(entries: readonly T[]): T[][] => {
   const rows = [entries.slice(0, 3), entries.slice(3, 6)];
   if (entries.length > 7) rows.push(entries.slice(6, 9));
-  return rows;
+  return rows.filter((row) => row.length > 0);
 };

@@ -35,6 +35,8 @@ describe('the app catalog in catalog.json', () => {
 
 describe('the catalog rows', () => {
   it.each([
+    [2, [[1, 2]]],
+    [4, [[1, 2, 3], [4]]],
     [
       6,
       [
