@@ -57,8 +57,15 @@ const floating = [
   [110, 150, 24, '#5fb7ff', 'đ', -6],
 ];
 
-const background = `
-<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 412 915">
+// Drawn for a 412 x 915 phone; a wider screen (a tablet) gets the same scene spread sideways, so
+// the sun in its corner and the hills along the bottom both stay on screen.
+const background = (width = 412) => {
+  const k = width / 412;
+  const x = (v) => Math.round(v * k * 100) / 100;
+  // the hills stretched sideways; left as drawn at the phone's width
+  const spread = (body) => (k === 1 ? body : `<g transform="scale(${k} 1)">${body}</g>`);
+  return `
+<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} 915">
   <defs>
     <linearGradient id="sky" x1="0" y1="0" x2="0" y2="1">
       <stop offset="0" stop-color="#7fcbff"/>
@@ -70,14 +77,15 @@ const background = `
       <stop offset="1" stop-color="#fff6b0" stop-opacity="0"/>
     </radialGradient>
   </defs>
-  <rect width="412" height="915" fill="url(#sky)"/>
-  <g fill="none" stroke-width="14" opacity="0.22" stroke-linecap="round">
+  <rect width="${width}" height="915" fill="url(#sky)"/>
+  <g fill="none" stroke-width="14" opacity="0.22" stroke-linecap="round"${k === 1 ? '' : ` transform="translate(${width / 2} 640) scale(${k}) translate(-206 -640)"`}>
     <path d="M-40 640 A250 250 0 0 1 452 640" stroke="#ff6b6b"/>
     <path d="M-26 640 A236 236 0 0 1 438 640" stroke="#ffb347"/>
     <path d="M-12 640 A222 222 0 0 1 424 640" stroke="#ffe066"/>
     <path d="M2 640 A208 208 0 0 1 410 640" stroke="#5fd0a8"/>
     <path d="M16 640 A194 194 0 0 1 396 640" stroke="#5fb7ff"/>
   </g>
+  <g${k === 1 ? '' : ` transform="translate(${width - 412} 0)"`}>
   <circle cx="352" cy="78" r="80" fill="url(#glow)"/>
   <g stroke="#ffcf3a" stroke-width="6" stroke-linecap="round">
     <path d="M352 14 V28"/><path d="M352 128 V142"/><path d="M288 78 H302"/><path d="M402 78 H416"/>
@@ -87,22 +95,24 @@ const background = `
   <circle cx="340" cy="72" r="4" fill="${INK}"/><circle cx="364" cy="72" r="4" fill="${INK}"/>
   <path d="M340 88 Q352 98 364 88" fill="none" stroke="${INK}" stroke-width="4" stroke-linecap="round"/>
   <circle cx="332" cy="86" r="5" fill="#ff9f7a" opacity="0.7"/><circle cx="372" cy="86" r="5" fill="#ff9f7a" opacity="0.7"/>
-  ${cloud(70, 78, 1)}${cloud(250, 360, 0.8)}${cloud(80, 560, 0.7)}${cloud(350, 610, 0.6)}
+  </g>
+  ${cloud(x(70), 78, 1)}${cloud(x(250), 360, 0.8)}${cloud(x(80), 560, 0.7)}${cloud(x(350), 610, 0.6)}
   ${floating
-    .map(([x, y, s, c, t, r]) =>
-      letter(x, y, s, c, t, `opacity="0.75" transform="rotate(${r} ${x} ${y})"`),
+    .map(([lx, y, s, c, t, r]) =>
+      letter(x(lx), y, s, c, t, `opacity="0.75" transform="rotate(${r} ${x(lx)} ${y})"`),
     )
     .join('')}
-  <path d="M-10 760 Q90 690 200 740 T430 720 V915 H-10 Z" fill="#9be38a"/>
+  ${spread(`<path d="M-10 760 Q90 690 200 740 T430 720 V915 H-10 Z" fill="#9be38a"/>
   <path d="M-10 810 Q120 750 260 800 T430 790 V915 H-10 Z" fill="#6fcf6b"/>
-  <path d="M-10 862 Q150 820 300 858 T430 850 V915 H-10 Z" fill="#4fb85c"/>
+  <path d="M-10 862 Q150 820 300 858 T430 850 V915 H-10 Z" fill="#4fb85c"/>`)}
   <g transform="translate(44 720)">
     <rect x="-6" y="10" width="12" height="50" rx="4" fill="#a0693b"/>
     <circle cx="0" cy="0" r="30" fill="#3fae5a"/><circle cx="-20" cy="14" r="20" fill="#4cc066"/><circle cx="20" cy="14" r="20" fill="#4cc066"/>
     <circle cx="-8" cy="-6" r="5" fill="#ff6b6b"/><circle cx="12" cy="6" r="5" fill="#ff6b6b"/>
   </g>
-  ${flower(150, 790, '#ff8fa3')}${flower(230, 826, '#ffffff')}${flower(330, 780, '#c792ea')}${flower(380, 840, '#ffb347')}${flower(100, 860, '#7c9cff')}
+  ${flower(x(150), 790, '#ff8fa3')}${flower(x(230), 826, '#ffffff')}${flower(x(330), 780, '#c792ea')}${flower(x(380), 840, '#ffb347')}${flower(x(100), 860, '#7c9cff')}
 </svg>`;
+};
 
 // ---- the logo: a round little wren on an open book, holding a quill ----
 
@@ -270,7 +280,9 @@ const write = async (file, png, jpeg = false) => {
 };
 
 const images = join(assets, 'images');
-await write(join(images, 'homeBackground.jpg'), render(background, 412 * SCALE), true);
+await write(join(images, 'homeBackground.jpg'), render(background(), 412 * SCALE), true);
+// a tablet's 800 x 1280 in the phone art's height
+await write(join(images, 'homeBackgroundWide.jpg'), render(background(572), 572 * SCALE), true);
 await write(join(images, 'logo.png'), render(logo, 200 * SCALE));
 await write(join(images, 'star.png'), render(star, 56 * SCALE));
 await write(join(images, 'share.png'), render(shareIcon, 56 * SCALE));

@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { homeArtFrame } from './homeArt';
 import { HomeIcons } from './HomeIcons';
 import { HomeMenu } from './HomeMenu';
 import { useHome } from './useHome';
@@ -7,19 +8,30 @@ import ModalMoreApp, { ModalRate, ModalUpdateApp } from '../../components/dialog
 import type { MainScreenProps } from '../../navigation/types';
 import { fonts } from '../../theme';
 
-const background = require('../../assets/images/homeBackground.jpg');
+const backgrounds = {
+  phone: require('../../assets/images/homeBackground.jpg'),
+  tablet: require('../../assets/images/homeBackgroundWide.jpg'),
+};
 const logo = require('../../assets/images/logo.png');
 
 export const HomeScreen = ({ navigation }: MainScreenProps<'Home'>) => {
   const home = useHome(navigation);
-  const { height } = useWindowDimensions();
+  const window = useWindowDimensions();
+  const { height } = window;
+  const art = homeArtFrame(window);
   // the menu starts a little above a third of the screen; the logo shrinks to fit above it
   const top = height * 0.31;
   const logoHeight = Math.max(48, Math.min(105, top - 96));
   return (
     <View testID="screen-Home" style={styles.fill}>
       {/* sized to the screen itself: left to its own size the picture would be 3x too big */}
-      <Image source={background} resizeMode="cover" style={styles.background} />
+      <Image
+        source={backgrounds[art.art]}
+        style={[
+          styles.background,
+          { width: art.width, height: art.height, left: art.left, top: art.top },
+        ]}
+      />
       <View style={[styles.top, { height: top }]}>
         <Image
           source={logo}
@@ -48,7 +60,7 @@ export const HomeScreen = ({ navigation }: MainScreenProps<'Home'>) => {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, overflow: 'hidden' },
-  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  background: { position: 'absolute' },
   top: { alignItems: 'center', justifyContent: 'flex-end', paddingBottom: 12 },
   title: {
     fontFamily: fonts.bold,

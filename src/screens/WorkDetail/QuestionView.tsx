@@ -1,8 +1,11 @@
-import { memo } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { memo, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { ChoiceButton } from './ChoiceButton';
+import { PageImage } from './PageImage';
+import { estimatedRoom, optionsMaxHeight } from './questionLayout';
 import { passageFontSize } from './testRules';
+import { CuedScroll } from '../../components/CuedScroll';
 import type { Question } from '../../data/types';
 import { colors, fonts } from '../../theme';
 
@@ -14,10 +17,13 @@ type Props = {
 };
 
 // One question: its number and prompt, the passage or page image in the free height, the options
-// two to a row.
+// two to a row. Long options make their buttons taller; past a share of the height the options
+// scroll, and a passage or option list that scrolls says so.
 export const QuestionView = memo(
   ({ question, number, activeButton, updateActiveButton }: Props) => {
     const text = question.textQuestion;
+    const { height } = useWindowDimensions();
+    const [room, setRoom] = useState<number | null>(null);
     return (
       <View style={styles.fill}>
         <View style={styles.header}>
@@ -28,31 +34,41 @@ export const QuestionView = memo(
             {question.name}
           </Text>
         </View>
-        <View style={styles.box}>
-          {text == null ? (
-            question.imageQuestion && (
-              <Image
-                source={question.imageQuestion}
-                resizeMode="contain"
-                style={styles.image}
-                accessibilityLabel={`Trang của câu ${number}`}
+        <View style={styles.fill} onLayout={(e) => setRoom(e.nativeEvent.layout.height)}>
+          <View style={styles.box}>
+            {text == null ? (
+              question.imageQuestion && (
+                <PageImage key={number} source={question.imageQuestion} number={number} />
+              )
+            ) : (
+              <CuedScroll
+                key={number}
+                fill
+                style={styles.fill}
+                contentContainerStyle={styles.textBox}
+                fadeTo={colors.white}
+                testID="passage"
+              >
+                <Text style={[styles.passage, { fontSize: passageFontSize(text) }]}>{text}</Text>
+              </CuedScroll>
+            )}
+          </View>
+          <CuedScroll
+            key={number}
+            style={{ maxHeight: optionsMaxHeight(room ?? estimatedRoom(height)) }}
+            contentContainerStyle={styles.options}
+            fadeTo={colors.white}
+            testID="options"
+          >
+            {question.multipleChoiceOptions.map((option, i) => (
+              <ChoiceButton
+                key={i}
+                name={option.name}
+                activeButton={activeButton}
+                updateActiveButton={updateActiveButton}
               />
-            )
-          ) : (
-            <ScrollView contentContainerStyle={styles.textBox}>
-              <Text style={[styles.passage, { fontSize: passageFontSize(text) }]}>{text}</Text>
-            </ScrollView>
-          )}
-        </View>
-        <View style={styles.options}>
-          {question.multipleChoiceOptions.map((option, i) => (
-            <ChoiceButton
-              key={i}
-              name={option.name}
-              activeButton={activeButton}
-              updateActiveButton={updateActiveButton}
-            />
-          ))}
+            ))}
+          </CuedScroll>
         </View>
       </View>
     );
@@ -76,15 +92,14 @@ const styles = StyleSheet.create({
   prompt: { flex: 1, fontFamily: fonts.bold, fontSize: 18, color: colors.text },
   box: {
     flex: 1,
-    marginHorizontal: 8,
-    marginBottom: 8,
+    marginHorizontal: 4,
+    marginBottom: 4,
     borderWidth: 2,
     borderColor: colors.green,
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: colors.white,
   },
-  image: { flex: 1, width: '100%', height: '100%' },
   textBox: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 12 },
   passage: { fontFamily: fonts.regular, color: colors.text, textAlign: 'center' },
   options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },

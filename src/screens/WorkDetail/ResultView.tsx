@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { gradeText, isTopGrade, scoreKey } from './grade';
+import { keepLastMarkTogether, resultLayout } from './resultLayout';
 import { BannerSlot } from '../../ads/BannerSlot';
+import { plainSlot } from '../../ads/gateRules';
 import { useAdGate } from '../../ads/useAdGate';
 import { Animation, animations, type AnimationHandle } from '../../components/Animation';
 import { AppButton } from '../../components/AppButton';
@@ -12,7 +14,13 @@ import { ModalResult } from '../../components/dialogs/ModalResult';
 import { playClick } from '../../components/playClick';
 import type { Question } from '../../data/types';
 import { setDidClick } from '../../store';
-import { selectUserAns, useAppDispatch, useAppSelector, useAppStore } from '../../store/hooks';
+import {
+  selectDataConfig,
+  selectUserAns,
+  useAppDispatch,
+  useAppSelector,
+  useAppStore,
+} from '../../store/hooks';
 import { colors, fonts } from '../../theme';
 
 type Props = {
@@ -39,6 +47,8 @@ export const ResultView = ({
   const store = useAppStore();
   const gate = useAdGate();
   const userAns = useAppSelector(selectUserAns);
+  const banner = plainSlot(useAppSelector(selectDataConfig).bannerOther) != null;
+  const window = useWindowDimensions();
   const [showCalculating, setShowCalculating] = useState(true);
   const [isModalVisible, setModalVisible] = useState(false);
   const animation = useRef<AnimationHandle>(null);
@@ -56,6 +66,8 @@ export const ResultView = ({
 
   const grade = gradeText(score, questionsCount);
   const top = isTopGrade(grade);
+  const layout = resultLayout(window, top, banner);
+  const art = { width: layout.art, height: layout.art };
 
   // Every drawing of the result writes the record again; the write is never awaited and a
   // failure leaves the pupil's screen as it is.
@@ -101,22 +113,25 @@ export const ResultView = ({
 
   return (
     <View style={styles.fill}>
-      {!top && (
-        <Animation
-          source={animations.average}
-          autoPlay
-          loop
-          speed={1}
-          style={styles.average}
-          testID="result-average"
-        />
-      )}
-      <View style={styles.centre}>
+      {/* one column above the banner: the hearts float in their own square, above the grade */}
+      <View style={[styles.centre, { paddingBottom: layout.bottom }]}>
+        {!top && layout.art > 0 && (
+          <Animation
+            source={animations.average}
+            autoPlay
+            loop
+            speed={1}
+            style={art}
+            testID="result-average"
+          />
+        )}
         <Animatable.Text animation="bounceIn" style={styles.grade}>
           {grade + ' Điểm'}
         </Animatable.Text>
         <Animatable.Text animation="fadeInUp" delay={500} style={styles.verdict}>
-          {top ? 'Bạn giỏi quá, tiếp tục phát huy nhé !' : 'Bạn cần học tập chăm chỉ hơn nhé !'}
+          {keepLastMarkTogether(
+            top ? 'Bạn giỏi quá, tiếp tục phát huy nhé !' : 'Bạn cần học tập chăm chỉ hơn nhé !',
+          )}
         </Animatable.Text>
         {top && (
           <Animation
@@ -125,7 +140,7 @@ export const ResultView = ({
             autoPlay={false}
             loop={false}
             speed={0.8}
-            style={styles.top}
+            style={art}
             testID="result-top"
           />
         )}
@@ -169,8 +184,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginVertical: 12,
   },
-  top: { width: 240, height: 240 },
-  average: { position: 'absolute', width: 400, height: 400, alignSelf: 'center', top: 40 },
   buttons: { flexDirection: 'row', marginTop: 20 },
   button: { backgroundColor: colors.green, borderRadius: 10, minWidth: 130 },
   gap: { marginLeft: 20 },

@@ -1,0 +1,137 @@
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Image,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageLoadEventData,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { zoomGestures } from './zoomGestures';
+import type { Size } from './zoomMath';
+import { tapShield } from '../../components/tapShield/shield';
+import type { ImageRef } from '../../data/types';
+import { backKey } from '../../services/backKey';
+import { colors, fonts } from '../../theme';
+
+export type PageZoomProps = {
+  source: ImageRef;
+  /** What a screen reader says for the page. */
+  label: string;
+  onClose: () => void;
+};
+
+// The phone reports the picture's size with the load; the browser hands over the loaded element.
+export const loadedSize = (event: NativeSyntheticEvent<ImageLoadEventData>): Size | null => {
+  const e = event.nativeEvent as Partial<ImageLoadEventData> & {
+    target?: { naturalWidth?: number; naturalHeight?: number };
+  };
+  if (e.source?.width && e.source.height) return { width: e.source.width, height: e.source.height };
+  const t = e.target;
+  if (t?.naturalWidth && t.naturalHeight) return { width: t.naturalWidth, height: t.naturalHeight };
+  return null;
+};
+
+// The page of a question over the whole screen: two fingers pinch it larger or smaller, a double
+// tap enlarges it about the tap (and shows it whole again), one finger moves an enlarged page.
+// "Đóng", the back key and Escape close it.
+export const PageZoom = ({ source, label, onClose }: PageZoomProps) => {
+  const [gestures] = useState(zoomGestures);
+
+  // closes once, however many ways the pupil asks at the same moment
+  const latestOnClose = useRef(onClose);
+  useLayoutEffect(() => {
+    latestOnClose.current = onClose;
+  }, [onClose]);
+  const closed = useRef(false);
+  const close = useCallback(() => {
+    if (closed.current) return;
+    closed.current = true;
+    // what lies under the finger changes: a second tap must not reach the question beneath
+    tapShield.raise();
+    latestOnClose.current();
+  }, []);
+  useEffect(() => {
+    tapShield.raise();
+    const sub = backKey.addListener(() => {
+      close();
+      return true;
+    });
+    return () => sub.remove();
+  }, [close]);
+
+  return (
+    <Modal visible transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.backdrop} testID="page-zoom">
+        <View
+          style={styles.area}
+          onLayout={(e) =>
+            gestures.setArea({
+              width: e.nativeEvent.layout.width,
+              height: e.nativeEvent.layout.height,
+            })
+          }
+          {...gestures.panHandlers}
+        >
+          <Animated.View
+            testID="page-zoom-image"
+            style={[styles.page, { transform: gestures.transform }]}
+          >
+            <Image
+              source={source}
+              resizeMode="contain"
+              accessibilityLabel={label}
+              onLoad={(e) => gestures.setPicture(loadedSize(e))}
+              style={styles.image}
+            />
+          </Animated.View>
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Đóng"
+          onPress={close}
+          style={styles.close}
+        >
+          <View style={styles.cross}>
+            <View style={[styles.bar, styles.barTurned]} />
+            <View style={[styles.bar, styles.barTurnedBack]} />
+          </View>
+          <Text style={styles.closeText}>Đóng</Text>
+        </Pressable>
+      </View>
+    </Modal>
+  );
+};
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(17, 24, 39, 0.96)' },
+  area: { flex: 1, overflow: 'hidden' },
+  page: { flex: 1 },
+  image: { width: '100%', height: '100%' },
+  close: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    borderRadius: 24,
+    backgroundColor: colors.white,
+  },
+  cross: { width: 18, height: 18, marginRight: 8, alignItems: 'center', justifyContent: 'center' },
+  bar: {
+    position: 'absolute',
+    width: 20,
+    height: 3,
+    borderRadius: 2,
+    backgroundColor: colors.text,
+  },
+  barTurned: { transform: [{ rotate: '45deg' }] },
+  barTurnedBack: { transform: [{ rotate: '-45deg' }] },
+  closeText: { fontFamily: fonts.bold, fontSize: 18, color: colors.text },
+});
