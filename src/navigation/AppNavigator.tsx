@@ -7,6 +7,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 
 import { createSideDrawerNavigator } from './drawer/createSideDrawerNavigator';
 import { DrawerContent } from './DrawerContent';
+import { documentTitle, linking } from './linking';
 import { MainStack } from './MainStack';
 import type { DrawerParamList } from './types';
 import { useSystemBack } from './useSystemBack';
@@ -24,6 +25,8 @@ export const AppNavigator = ({ navigationRef }: Props) => {
   return (
     <NavigationContainer
       ref={ref}
+      linking={linking}
+      documentTitle={documentTitle}
       onStateChange={(state) => {
         const now = screenSignature(state as never);
         if (now !== shown.current) tapShield.raise();
