@@ -2,11 +2,15 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
+import { useDialogBackKey } from './dialogBackKey';
+import type { DialogBack } from './dialogBackKey/types';
 import { tapShield } from './tapShield/shield';
 
 type Props = {
   isModalVisible: boolean;
   onClose: () => void;
+  // what the back key does while the dialog is shown: what its close button does, or nothing
+  onBack: DialogBack;
   children: ReactNode;
 };
 
@@ -16,8 +20,9 @@ export const BACKDROP_QUIET_MS = 400;
 
 // The frame of every dialog: a dimmed backdrop whose tap closes without a click, the panel
 // dropping in from above and leaving upward.
-export const DialogFrame = ({ isModalVisible, onClose, children }: Props) => {
+export const DialogFrame = ({ isModalVisible, onClose, onBack, children }: Props) => {
   const openedAt = useRef(0);
+  const backKey = useDialogBackKey(isModalVisible, onBack);
   const wasVisible = useRef(isModalVisible);
   useEffect(() => {
     if (isModalVisible) openedAt.current = Date.now();
@@ -40,6 +45,7 @@ export const DialogFrame = ({ isModalVisible, onClose, children }: Props) => {
       useNativeDriver={Platform.OS !== 'web'}
       hideModalContentWhileAnimating
       style={styles.centre}
+      {...backKey}
     >
       {children}
     </Modal>

@@ -18,18 +18,19 @@ type Props = {
 // The hint of the question shown, with its answer; every closing uses up one hint.
 export const ModalHint = ({ isModalVisible, hideModal, hint, hintImage, answer }: Props) => {
   const { width } = useWindowDimensions();
+  const close = () => {
+    playClick();
+    hideModal();
+  };
   return (
-    <DialogFrame isModalVisible={isModalVisible} onClose={hideModal}>
+    <DialogFrame isModalVisible={isModalVisible} onClose={hideModal} onBack={close}>
       <DialogPanel
         title="GỢI Ý"
         footer={
           <DialogButtonRow>
             <AppButton
               text="Thoát"
-              onPress={() => {
-                playClick();
-                hideModal();
-              }}
+              onPress={close}
               btnStyle={dialogButtonStyles.greenAlone}
               textStyle={dialogButtonStyles.label}
             />

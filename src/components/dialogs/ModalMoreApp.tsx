@@ -92,7 +92,12 @@ export const ModalMoreApp = ({
     </DialogButtonRow>
   );
   return (
-    <DialogFrame isModalVisible={isModalVisible} onClose={toggleModal}>
+    // back closes the catalog as "Thoát" does; the exit question stays for an answer
+    <DialogFrame
+      isModalVisible={isModalVisible}
+      onClose={toggleModal}
+      onBack={isClose ? null : closeWithClick}
+    >
       <DialogPanel testID="dialog-more-apps" title="CÓ THỂ BẠN THÍCH" footer={footer}>
         {catalogRows(appCatalog.apps).map((row) => (
           <View key={row[0].key} style={styles.row}>

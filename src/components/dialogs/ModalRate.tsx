@@ -18,7 +18,7 @@ export const ModalRate = ({ isModalVisible, hideModal }: Props) => {
     hideModal();
   };
   return (
-    <DialogFrame isModalVisible={isModalVisible} onClose={hideModal}>
+    <DialogFrame isModalVisible={isModalVisible} onClose={hideModal} onBack={later}>
       <DialogPanel
         testID="dialog-rate"
         title="Bình chọn ứng dụng hay!"

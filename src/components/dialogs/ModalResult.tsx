@@ -24,8 +24,12 @@ type Props = {
 // The review of a finished test: every question in the test's order with the pupil's choice.
 export const ModalResult = ({ isModalVisible, hideModal, questionnaire, userAns }: Props) => {
   const { width, height } = useWindowDimensions();
+  const close = () => {
+    playClick();
+    hideModal();
+  };
   return (
-    <DialogFrame isModalVisible={isModalVisible} onClose={hideModal}>
+    <DialogFrame isModalVisible={isModalVisible} onClose={hideModal} onBack={close}>
       <View style={[styles.panel, { width, height }]}>
         <Text style={styles.title}>Đáp Án Và Kết Quả</Text>
         <ScrollView contentContainerStyle={styles.list}>
@@ -67,10 +71,7 @@ export const ModalResult = ({ isModalVisible, hideModal, questionnaire, userAns 
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Đóng"
-          onPress={() => {
-            playClick();
-            hideModal();
-          }}
+          onPress={close}
           style={styles.close}
         >
           <Image source={require('../../assets/icons/close.png')} style={styles.closeIcon} />

@@ -10,7 +10,8 @@ type Props = { isModalVisible: boolean; hideModal: () => void };
 // Silent buttons; "Cập Nhật!" leaves the dialog open, so a pupil back from the store still
 // sees it until they close it.
 export const ModalUpdateApp = ({ isModalVisible, hideModal }: Props) => (
-  <DialogFrame isModalVisible={isModalVisible} onClose={hideModal}>
+  // back closes it as "Để sau!" does
+  <DialogFrame isModalVisible={isModalVisible} onClose={hideModal} onBack={hideModal}>
     <DialogPanel
       testID="dialog-update"
       title="Cập nhật ứng dụng!"

@@ -8,3 +8,12 @@ export const backdropOf = <T extends object>(insideDialog: T): T => {
   if (!node) throw new Error('not inside a dialog');
   return node.children[0] as T;
 };
+
+// The dialog host's own window, which on Android takes the back key while the dialog is shown
+// (fire 'requestClose' on it to press the key).
+export const dialogWindowOf = <T extends object>(insideDialog: T): T => {
+  let node = insideDialog as unknown as HostNode | null;
+  while (node && node.type !== 'Modal') node = node.parent;
+  if (!node) throw new Error('not inside a dialog');
+  return node as unknown as T;
+};

@@ -6,7 +6,9 @@ import { settings } from '../../../services/settings';
 import { BACKDROP_QUIET_MS } from '../../DialogFrame';
 import { playClick } from '../../playClick';
 import ModalMoreApp, { ModalRate, ModalUpdateApp } from '../index';
-import { backdropOf } from '../testSupport';
+import { ModalHint } from '../ModalHint';
+import { ModalResult } from '../ModalResult';
+import { backdropOf, dialogWindowOf } from '../testSupport';
 
 jest.mock('../../playClick', () => ({ playClick: jest.fn() }));
 jest.mock('../../../services/links', () => ({ links: { open: jest.fn(async () => undefined) } }));
@@ -161,4 +163,77 @@ describe('a backdrop tap closes each dialog without a click', () => {
     await render(<ModalRate isModalVisible={false} hideModal={jest.fn()} />);
     expect(screen.queryByText('Bình chọn ứng dụng hay!')).toBeNull();
   });
+});
+
+describe('the back key with a dialog shown does what its close button does', () => {
+  type Dialog = (shown: boolean, close: () => void) => React.JSX.Element;
+  const dialogs: [string, string, Dialog, { closes: boolean; clicks: boolean }][] = [
+    [
+      'more apps',
+      'CÓ THỂ BẠN THÍCH',
+      (shown, close) => <ModalMoreApp isModalVisible={shown} toggleModal={close} />,
+      { closes: true, clicks: true },
+    ],
+    [
+      'the exit question',
+      'Bạn có muốn thoát ứng dụng không?',
+      (shown, close) => <ModalMoreApp isModalVisible={shown} toggleModal={close} isClose />,
+      { closes: false, clicks: false },
+    ],
+    [
+      'rate',
+      'Bình chọn ứng dụng hay!',
+      (shown, close) => <ModalRate isModalVisible={shown} hideModal={close} />,
+      { closes: true, clicks: true },
+    ],
+    [
+      'update',
+      'Cập nhật ứng dụng!',
+      (shown, close) => <ModalUpdateApp isModalVisible={shown} hideModal={close} />,
+      { closes: true, clicks: false },
+    ],
+    [
+      'the hint',
+      'GỢI Ý',
+      (shown, close) => (
+        <ModalHint
+          isModalVisible={shown}
+          hideModal={close}
+          hint="Đọc lại đoạn 2."
+          hintImage={null}
+          answer="B"
+        />
+      ),
+      { closes: true, clicks: true },
+    ],
+    [
+      'the review',
+      'Đáp Án Và Kết Quả',
+      (shown, close) => (
+        <ModalResult isModalVisible={shown} hideModal={close} questionnaire={[]} userAns={[]} />
+      ),
+      { closes: true, clicks: true },
+    ],
+  ];
+
+  it.each(dialogs)('%s', async (_name, text, dialog, { closes, clicks }) => {
+    const close = jest.fn();
+    await render(dialog(true, close));
+    await fireEvent(dialogWindowOf(screen.getByText(text)), 'requestClose');
+    expect(close).toHaveBeenCalledTimes(closes ? 1 : 0);
+    expect(playClick).toHaveBeenCalledTimes(clicks ? 1 : 0);
+  });
+
+  it.each(dialogs.filter(([, , , { closes }]) => closes))(
+    '%s, once closing, takes no second press',
+    async (_name, text, dialog) => {
+      const close = jest.fn();
+      const view = await render(dialog(true, close));
+      const window = dialogWindowOf(screen.getByText(text));
+      await fireEvent(window, 'requestClose');
+      await view.rerender(dialog(false, close));
+      await fireEvent(window, 'requestClose');
+      expect(close).toHaveBeenCalledTimes(1);
+    },
+  );
 });
