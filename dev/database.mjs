@@ -1,5 +1,8 @@
 // The local realtime database: the remote configuration record under the node "quillwren",
-// seeded from remote-config.json and updated live whenever that file is saved.
+// seeded from remote-config.json and updated live whenever that file is saved. It enforces
+// the rules the real database is deployed with (database.rules.json): apps may only read the
+// record. Writes of this file's watcher and of npm run config (REST) pass the rules by, as the
+// console's do.
 import FirebaseServer from 'firebase-server';
 import fs from 'node:fs';
 import path from 'node:path';
@@ -7,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 export const seedFile = path.join(here, 'remote-config.json');
+export const rulesFile = path.join(here, '..', 'database.rules.json');
 
 const readRecord = (file) => JSON.parse(fs.readFileSync(file, 'utf8'));
 
@@ -20,6 +24,7 @@ export const startDatabase = async (
     `127.0.0.1:${port}`,
     { quillwren: readRecord(file) },
   );
+  server.setRules(readRecord(rulesFile));
   await new Promise((resolve, reject) => {
     const listener = server.https ?? server.wss;
     if (listener.listening) resolve();
