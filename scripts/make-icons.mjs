@@ -1,4 +1,4 @@
-// Renders the shell's icons (drawer rows, theory back button, review close button) from the
+// Renders the shell's icons (drawer rows, review close button) from the
 // SVG drawn below to PNGs at three times their layout size, so they stay sharp on dense screens.
 // Run with `node scripts/make-icons.mjs`.
 import { mkdirSync } from 'node:fs';
@@ -44,14 +44,6 @@ const task = `
   </g>
 `;
 
-// A dark, rounded left arrow; it sits on the white round back button of the theory header.
-const backArrow = `
-  <g fill="none" stroke="${INK}" stroke-width="13" stroke-linecap="round" stroke-linejoin="round">
-    <path d="M84 50 H20"/>
-    <path d="M46 22 L18 50 L46 78"/>
-  </g>
-`;
-
 // A round red close button with a white cross, a soft ring and a highlight.
 const close = `
   <circle cx="50" cy="50" r="46" fill="#f6475d"/>
@@ -65,7 +57,6 @@ const close = `
 const icons = [
   { name: 'theory', size: 40, body: theory },
   { name: 'task', size: 40, body: task },
-  { name: 'backArrow', size: 20, body: backArrow },
   { name: 'close', size: 50, body: close },
 ];
 

@@ -1,19 +1,19 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BackArrowIcon, MenuIcon } from '../components/DrawnIcons';
 import { colors } from '../theme';
 
 type Props = { onPress: () => void };
 
+// Both buttons take a 48-wide square of the header for the finger, whatever their drawing's size.
 export const MenuButton = ({ onPress }: Props) => (
   <Pressable
     accessibilityRole="button"
     accessibilityLabel="Mở menu"
     onPress={onPress}
-    hitSlop={10}
     style={styles.menu}
   >
-    <FontAwesome name="bars" size={30} color={colors.green} />
+    <MenuIcon />
   </Pressable>
 );
 
@@ -22,17 +22,32 @@ export const BackButton = ({ onPress }: Props) => (
     accessibilityRole="button"
     accessibilityLabel="Quay lại"
     onPress={onPress}
-    hitSlop={10}
     style={styles.back}
   >
-    <Image source={require('../assets/icons/backArrow.png')} style={styles.arrow} />
+    <View style={styles.circle}>
+      <BackArrowIcon />
+    </View>
   </Pressable>
 );
 
+const TARGET = 48;
+
 const styles = StyleSheet.create({
-  menu: { paddingHorizontal: 16 },
+  menu: {
+    minWidth: TARGET + 8,
+    height: TARGET,
+    marginRight: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   back: {
-    marginLeft: 14,
+    marginLeft: 10,
+    width: TARGET,
+    height: TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  circle: {
     width: 40,
     height: 40,
     borderRadius: 20,
@@ -45,5 +60,4 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 2 },
     elevation: 3,
   },
-  arrow: { width: 20, height: 20 },
 });

@@ -1,23 +1,46 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { LoadFailure } from './lazyScreen';
 import { AppButton } from '../components/AppButton';
 import { dialogButtonStyles } from '../components/dialogs/DialogPanel';
 import { colors, fonts } from '../theme';
 
-// In place of a screen whose lessons could not be read from the app's own files: a fault of
-// the installed app, not of the connection, so the pupil is told so and may try again.
-export const LoadFailed = ({ onRetry }: { onRetry: () => void }) => (
+// What the pupil is told: lessons that could not be read from the app's own files are a fault
+// of the installed app, not of the connection; a screen the browser could not download is.
+const messages: Record<LoadFailure, { title: string; text: string }> = {
+  unreadable: { title: 'Không mở được bài học', text: 'Em hãy bấm “Thử lại” nhé.' },
+  offline: {
+    title: 'Chưa có kết nối mạng',
+    text: 'Em hãy kết nối mạng rồi bấm “Thử lại” nhé.',
+  },
+};
+
+type Props = { failure?: LoadFailure; onRetry: () => void; onBack?: () => void };
+
+// In place of a screen that could not open: what went wrong, a retry and, where there is one,
+// the way back.
+export const LoadFailed = ({ failure = 'unreadable', onRetry, onBack }: Props) => (
   <View style={styles.fill} testID="screen-load-failed">
     <Text accessibilityRole="header" style={styles.title}>
-      Không mở được bài học
+      {messages[failure].title}
     </Text>
-    <Text style={styles.text}>Em hãy bấm “Thử lại” nhé.</Text>
-    <AppButton
-      text="Thử lại"
-      onPress={onRetry}
-      btnStyle={dialogButtonStyles.greenAlone}
-      textStyle={dialogButtonStyles.label}
-    />
+    <Text style={styles.text}>{messages[failure].text}</Text>
+    <View style={styles.row}>
+      {onBack && (
+        <AppButton
+          text="Quay lại"
+          onPress={onBack}
+          btnStyle={dialogButtonStyles.grey}
+          textStyle={dialogButtonStyles.label}
+        />
+      )}
+      <AppButton
+        text="Thử lại"
+        onPress={onRetry}
+        btnStyle={onBack ? dialogButtonStyles.green : dialogButtonStyles.greenAlone}
+        textStyle={dialogButtonStyles.label}
+      />
+    </View>
   </View>
 );
 
@@ -43,4 +66,5 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 20,
   },
+  row: { flexDirection: 'row', justifyContent: 'center' },
 });

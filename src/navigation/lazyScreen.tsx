@@ -15,8 +15,9 @@ export type LazyScreen<P extends object> = {
 export type LoadFailure = 'offline' | 'unreadable';
 
 // A screen whose code or data is fetched on first use. Once loaded it renders at once, with no
-// empty frame. A failed download tells the pupil and is tried again the next time the screen
-// opens; unreadable data shows a message in the screen's place, with a retry.
+// empty frame. A failed download tells the pupil, and a failure of either kind leaves a message
+// in the screen's place with a retry (and the way back), never a blank screen; the next opening
+// of the screen tries again too.
 export const lazyScreen = <P extends object>(
   load: () => Promise<ComponentType<P>>,
   failure: LoadFailure = 'offline',
@@ -47,7 +48,7 @@ export const lazyScreen = <P extends object>(
           console.log('screen failed to load', error);
           if (!mounted) return;
           if (failure === 'offline') showOfflineAlert();
-          else setAttempt((a) => ({ ...a, failed: true }));
+          setAttempt((a) => ({ ...a, failed: true }));
         },
       );
       return () => {
@@ -57,7 +58,11 @@ export const lazyScreen = <P extends object>(
     if (Loaded) return <Loaded {...props} />;
     if (attempt.failed) {
       return (
-        <LoadFailed onRetry={() => setAttempt((a) => ({ count: a.count + 1, failed: false }))} />
+        <LoadFailed
+          failure={failure}
+          onRetry={() => setAttempt((a) => ({ count: a.count + 1, failed: false }))}
+          onBack={backOf(props)}
+        />
       );
     }
     return <View style={styles.fill} />;
@@ -70,6 +75,12 @@ export const lazyScreen = <P extends object>(
         () => undefined,
       ),
   };
+};
+
+// The way back from a screen that could not open, where its navigator has one.
+const backOf = (props: object): (() => void) | undefined => {
+  const { navigation } = props as { navigation?: { canGoBack(): boolean; goBack(): void } };
+  return navigation?.canGoBack() ? () => navigation.goBack() : undefined;
 };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -6,7 +6,7 @@ import { lazyScreen } from '../lazyScreen';
 
 jest.mock('../../components/connection', () => ({ showOfflineAlert: jest.fn() }));
 
-const Greeting = ({ name }: { name: string }) => <Text>Chào {name}</Text>;
+const Greeting = ({ name }: { name: string; navigation?: object }) => <Text>Chào {name}</Text>;
 
 // A download the test finishes by hand.
 const deferredLoad = () => {
@@ -54,6 +54,25 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => calls[1].resolve(Greeting));
     expect(screen.getByText('Chào Chi')).toBeTruthy();
+    log.mockRestore();
+  });
+
+  it("shows a failed download in the screen's place with a retry and the way back", async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { load, calls } = deferredLoad();
+    const { Screen } = lazyScreen(load);
+    const navigation = { canGoBack: () => true, goBack: jest.fn() };
+    await render(<Screen name="Em" navigation={navigation} />);
+    await act(async () => calls[0].reject(new Error('offline')));
+    expect(showOfflineAlert).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Chưa có kết nối mạng')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Quay lại'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByText('Thử lại'));
+    expect(load).toHaveBeenCalledTimes(2);
+    await act(async () => calls[1].resolve(Greeting));
+    expect(screen.getByText('Chào Em')).toBeTruthy();
     log.mockRestore();
   });
 

@@ -142,6 +142,20 @@ describe('the theory reader', () => {
     expect(app.stackRoutes().map((r) => r.name)).toEqual(['Home', 'Theory']);
   });
 
+  it('a page that fails to download says so in its place and loads again on a retry', async () => {
+    const app = await renderApp();
+    await openReader(app);
+    await fireEvent(screen.getByTestId('theory-page-1'), 'error', { nativeEvent: {} });
+    expect(screen.queryByTestId('theory-page-1')).toBeNull();
+    expect(screen.getByText('Chưa tải được trang 1')).toBeTruthy();
+    // the pages beside it are untouched
+    expect(screen.getByTestId('theory-page-2')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('Thử lại'));
+    expect(screen.getByTestId('theory-page-1')).toBeTruthy();
+    expect(screen.queryByText('Chưa tải được trang 1')).toBeNull();
+  });
+
   it.each<[unknown, boolean]>([
     [0, false],
     [3, true],

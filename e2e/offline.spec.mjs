@@ -1,0 +1,69 @@
+import { expect, openApp, test } from './fixtures.mjs';
+
+// A connection lost part way: no control turns invisible, no screen opens blank, nothing throws.
+
+const noAds = 'admob=fail&fan=fail&adDelay=0';
+const OFFLINE_ALERT = 'Vui lòng kết nối internet để tiếp tục!';
+
+// The colours of a control's own drawing: an icon drawn from views shows without a connection.
+const drawnColours = (locator) =>
+  locator.evaluate((el) =>
+    Array.from(el.querySelectorAll('div'))
+      .map((d) => getComputedStyle(d).backgroundColor)
+      .filter((c) => c !== 'rgba(0, 0, 0, 0)'),
+  );
+
+test('offline right after home paints, "Lý thuyết" says so with a retry that opens the reader', async ({
+  page,
+  context,
+  problems,
+}) => {
+  // the reader's code has not arrived when the connection goes
+  let online = false;
+  await page.route('**/_expo/static/js/web/deferredScreens-*.js', (route) =>
+    online ? route.continue() : route.abort('internetdisconnected'),
+  );
+  await openApp(page, noAds);
+  await context.setOffline(true);
+  await page.getByText('Lý thuyết', { exact: true }).click();
+  const alert = page.getByRole('alertdialog');
+  await expect(alert.getByText(OFFLINE_ALERT)).toBeVisible();
+  await alert.getByText('Đồng ý', { exact: true }).click();
+  await expect(page.getByText('Chưa có kết nối mạng')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Thử lại' })).toBeVisible();
+  // the header stays whole: both its buttons are drawn
+  expect(await drawnColours(page.getByLabel('Mở menu'))).not.toEqual([]);
+  expect(await drawnColours(page.getByRole('button', { name: 'Quay lại' }).first())).not.toEqual(
+    [],
+  );
+
+  online = true;
+  await context.setOffline(false);
+  await page.getByRole('button', { name: 'Thử lại' }).click();
+  await expect(page.getByTestId('theory-page-1')).toBeVisible();
+  await expect(page.getByText('Chưa có kết nối mạng')).toBeHidden();
+});
+
+test('offline in the reader, a page that never arrived says so and comes on a retry', async ({
+  page,
+  context,
+  problems,
+}) => {
+  await openApp(page, noAds);
+  await page.getByText('Lý thuyết', { exact: true }).click();
+  await expect(page.getByTestId('theory-page-1')).toBeVisible();
+  await context.setOffline(true);
+  await page.getByLabel('Số trang').fill('40');
+  await expect(page.getByText('Chưa tải được trang 40')).toBeInViewport();
+  // a page shown before stays shown
+  await page.getByLabel('Số trang').fill('1');
+  await expect(page.getByTestId('theory-page-1')).toBeInViewport({ ratio: 0.9 });
+  await page.getByLabel('Số trang').fill('40');
+  await expect(page.getByText('Chưa tải được trang 40')).toBeInViewport();
+
+  await context.setOffline(false);
+  await page.getByTestId('theory-page-40-failed').getByRole('button', { name: 'Thử lại' }).click();
+  await expect(page.getByTestId('theory-page-40')).toBeInViewport({ ratio: 0.9 });
+  await page.getByLabel('Quay lại').click();
+  await expect(page.getByText('Bài tập Học Kì 1')).toBeVisible();
+});

@@ -1,0 +1,76 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme';
+
+// The small icons of the shell's controls, drawn from views rather than loaded as images or from
+// an icon font: they show at once and without a connection, so no control is ever left blank.
+
+// A rounded stroke from (x1, y1) to (x2, y2) in a box of the icon's own units.
+const stroke = (x1: number, y1: number, x2: number, y2: number, width: number): ViewStyle => {
+  const length = Math.hypot(x2 - x1, y2 - y1) + width;
+  return {
+    position: 'absolute',
+    left: (x1 + x2) / 2 - length / 2,
+    top: (y1 + y2) / 2 - width / 2,
+    width: length,
+    height: width,
+    borderRadius: width / 2,
+    transform: [{ rotate: `${(Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI}deg` }],
+  };
+};
+
+const INK = '#2f3a4a';
+
+// A dark, rounded left arrow, 20 by 20.
+export const BackArrowIcon = () => (
+  <View style={styles.arrow}>
+    <View style={[arrowStrokes.shaft, styles.ink]} />
+    <View style={[arrowStrokes.upper, styles.ink]} />
+    <View style={[arrowStrokes.lower, styles.ink]} />
+  </View>
+);
+
+// Three green bars, 30 wide.
+export const MenuIcon = () => (
+  <View style={styles.menu}>
+    <View style={styles.bar} />
+    <View style={styles.bar} />
+    <View style={styles.bar} />
+  </View>
+);
+
+// A round red button face with a white cross, 50 by 50.
+export const CloseIcon = () => (
+  <View style={styles.close}>
+    <View style={[crossStrokes.down, styles.cross]} />
+    <View style={[crossStrokes.up, styles.cross]} />
+  </View>
+);
+
+const arrowStrokes = StyleSheet.create({
+  shaft: stroke(16.8, 10, 4, 10, 2.6),
+  upper: stroke(3.6, 10, 9.2, 4.4, 2.6),
+  lower: stroke(3.6, 10, 9.2, 15.6, 2.6),
+});
+
+// inside the 2-wide ring, so 2 less than on the face
+const crossStrokes = StyleSheet.create({
+  down: stroke(15, 15, 31, 31, 5.5),
+  up: stroke(31, 15, 15, 31, 5.5),
+});
+
+const styles = StyleSheet.create({
+  arrow: { width: 20, height: 20 },
+  ink: { backgroundColor: INK },
+  menu: { width: 30, height: 26, justifyContent: 'space-between', paddingVertical: 2 },
+  bar: { height: 4.5, borderRadius: 2.25, backgroundColor: colors.green },
+  close: {
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: '#f6475d',
+    borderWidth: 2,
+    borderColor: '#d12c44',
+  },
+  cross: { backgroundColor: colors.white },
+});
