@@ -6,6 +6,8 @@ import {
   type ConfigPlugin,
 } from 'expo/config-plugins';
 
+import pkg from './package.json';
+
 // Build settings come from the environment; the defaults let a fresh clone run against the
 // local database server with Google's public test ad units and no real account.
 const env = (name: string, fallback: string): string => process.env[name] || fallback;
@@ -31,8 +33,42 @@ export const buildSettings = {
     apiKey: env('QW_FIREBASE_API_KEY', 'dev-local-key'),
     appId: env('QW_FIREBASE_APP_ID', 'dev-local-app'),
     projectId: env('QW_FIREBASE_PROJECT_ID', 'quillwren-dev'),
-    databaseURL: env('QW_FIREBASE_DATABASE_URL', 'ws://127.0.0.1:9000?ns=quillwren-dev'),
+    // by default the local database server, on the port npm start and npm run preview give it
+    databaseURL: env(
+      'QW_FIREBASE_DATABASE_URL',
+      `ws://127.0.0.1:${env('QW_DB_PORT', '9000')}?ns=quillwren-dev`,
+    ),
   },
+};
+
+// A release build (QW_RELEASE=1, the production build profile) must name the real accounts: it
+// never falls back to the test ad units or the local database.
+const RELEASE_SETTINGS = [
+  'QW_ADMOB_APP_ID',
+  'QW_ADMOB_INTERSTITIAL_ID',
+  'QW_ADMOB_BANNER_ID',
+  'QW_ANDROID_PACKAGE',
+  'QW_SHARE_LINK',
+  'QW_FIREBASE_API_KEY',
+  'QW_FIREBASE_APP_ID',
+  'QW_FIREBASE_PROJECT_ID',
+  'QW_FIREBASE_DATABASE_URL',
+];
+if (process.env.QW_RELEASE === '1') {
+  const missing = RELEASE_SETTINGS.filter((name) => !process.env[name]);
+  if (missing.length) {
+    throw new Error(`A release build needs these settings: ${missing.join(', ')}`);
+  }
+}
+
+// The version lives in package.json; Android's version code follows from it (1.2.3 is 10203),
+// so a raised version is always a higher code.
+export const versionCode = (version: string): number => {
+  const parts = /^(\d+)\.(\d+)\.(\d+)$/.exec(version)?.slice(1).map(Number);
+  if (!parts || parts[1] > 99 || parts[2] > 99) {
+    throw new Error(`version ${version} is not major.minor.patch with minor and patch below 100`);
+  }
+  return parts[0] * 10000 + parts[1] * 100 + parts[2];
 };
 
 const AD_ID = 'com.google.android.gms.permission.AD_ID';
@@ -80,12 +116,13 @@ export default ({ config }: ConfigContext): ExpoConfig =>
     ...config,
     name: 'quillwren',
     slug: 'quillwren',
-    version: '1.0.0',
+    version: pkg.version,
     orientation: 'portrait',
     icon: './assets/icon.png',
     userInterfaceStyle: 'light',
     android: {
       package: buildSettings.androidPackage,
+      versionCode: versionCode(pkg.version),
       adaptiveIcon: {
         backgroundColor: '#E6F4FE',
         foregroundImage: './assets/android-icon-foreground.png',
