@@ -1,147 +1,21 @@
-// The seeded random-use crawler: a restless pupil taps whatever is visible and enabled, swipes
-// the reader, presses Escape and types into the page field, while the database record changes
-// under the app and the simulated ad networks behave as the run's address says.
+// The seeded random-use crawler: a restless pupil on the way to a test taps whatever is visible
+// and enabled, often twice in a hurry, swipes the reader, presses Escape and types into the page
+// field, while the database record changes under the app and the simulated ad networks behave
+// as the run's address says.
 import { bridgeDatabase } from './bridge.mjs';
+import { createMoveCheck } from './leads.mjs';
+import { landedTaps, observe, pageProbe } from './page.mjs';
 import { makeRandom } from './prng.mjs';
-import { dragFinger } from '../touch.mjs';
+import { chooseAction, chooseTarget, randomText } from './pupil.mjs';
 import { randomRecordChange } from './record.mjs';
+import { dragFinger } from '../touch.mjs';
 
 export const SCORE_KEY = /^\d+_WORK_\d+_\d+$/;
 export const GRADE_TEXT = /^(10|\d)(\.\d)?$/;
 const BLANK_LIMIT_MS = 2000;
 const START_LIMIT_MS = 10_000;
 const KEPT_EVENTS = 30;
-
-// Installed in every page before the app runs: each write of a score record notes the grade
-// lines on screen at that moment, so a write the pupil never saw graded is caught.
-const pageProbe = () => {
-  const SCORE = /^\d+_WORK_\d+_\d+$/;
-  const LINE = /^(10|\d)(\.\d)? Điểm$/;
-  const probe = { writes: [], removals: [] };
-  window.__qwProbe = probe;
-  const gradeLines = () =>
-    Array.from(document.querySelectorAll('div, span'))
-      .filter((el) => el.childElementCount === 0 && LINE.test((el.textContent || '').trim()))
-      .map((el) => el.textContent.trim());
-  const proto = Storage.prototype;
-  const setItem = proto.setItem;
-  const removeItem = proto.removeItem;
-  const clear = proto.clear;
-  proto.setItem = function (key, value) {
-    if (this === window.localStorage && SCORE.test(String(key)))
-      probe.writes.push({ key: String(key), value: String(value), shown: gradeLines() });
-    return setItem.call(this, key, value);
-  };
-  proto.removeItem = function (key) {
-    if (this === window.localStorage && SCORE.test(String(key))) probe.removals.push(String(key));
-    return removeItem.call(this, key);
-  };
-  proto.clear = function () {
-    if (this === window.localStorage) probe.removals.push('(clear)');
-    return clear.call(this);
-  };
-};
-
-// One look at the page: what a pupil could tap now, whether any text shows, the score records.
-const observe = () => {
-  const vw = window.innerWidth;
-  const vh = window.innerHeight;
-  const seen = new Set();
-  const controls = [];
-  const selector =
-    '[role="button"], [role="link"], [role="menuitem"], [data-testid="ad-close"], input, [tabindex="0"]';
-  for (const el of document.querySelectorAll(selector)) {
-    if (seen.has(el)) continue;
-    seen.add(el);
-    if (el.closest('[aria-disabled="true"], [aria-hidden="true"]')) continue;
-    if (el.disabled) continue;
-    const r = el.getBoundingClientRect();
-    if (r.width < 2 || r.height < 2) continue;
-    const x = Math.min(Math.max(r.left + r.width / 2, 1), vw - 1);
-    const y = Math.min(Math.max(r.top + r.height / 2, 1), vh - 1);
-    if (x < r.left || x > r.right || y < r.top || y > r.bottom) continue;
-    const hit = document.elementFromPoint(x, y);
-    if (!hit || !(hit === el || el.contains(hit))) continue;
-    const label = (
-      el.getAttribute('aria-label') ||
-      el.getAttribute('data-testid') ||
-      el.textContent ||
-      el.tagName
-    )
-      .trim()
-      .slice(0, 40);
-    controls.push({
-      x,
-      y,
-      label,
-      input: el.tagName === 'INPUT',
-      link: el.getAttribute('role') === 'link' || el.tagName === 'A',
-      choice: el.getAttribute('data-testid') === 'choice',
-    });
-  }
-  // any text drawn inside the window: a laid-out, visible element holding a non-blank text
-  function visibleText() {
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (!node.nodeValue.trim()) continue;
-      const el = node.parentElement;
-      if (!el || el.closest('noscript, script, style')) continue;
-      const r = el.getBoundingClientRect();
-      if (r.width < 1 || r.height < 1 || r.bottom < 0 || r.top > vh || r.right < 0 || r.left > vw)
-        continue;
-      if (getComputedStyle(el).visibility !== 'visible') continue;
-      return true;
-    }
-    return false;
-  }
-  // a session without a bank (the drawer's second exam entry) lists nothing, by design
-  function emptyList() {
-    const list = document.querySelector('[data-testid="lesson-list"]');
-    if (!list) return false;
-    const r = list.getBoundingClientRect();
-    return r.width > 0 && r.left < vw && r.right > 0 && !list.querySelector('[role="button"]');
-  }
-  const scores = {};
-  for (let i = 0; i < localStorage.length; i++) {
-    const key = localStorage.key(i);
-    if (/^\d+_WORK_\d+_\d+$/.test(key)) scores[key] = localStorage.getItem(key);
-  }
-  const probe = window.__qwProbe || { writes: [], removals: [] };
-  const writes = probe.writes.splice(0);
-  const removals = probe.removals.splice(0);
-  const reader = document.querySelector('[data-testid="screen-Theory"]');
-  const readerRect = reader && reader.getBoundingClientRect();
-  return {
-    url: location.href,
-    hasText: visibleText() || emptyList(),
-    controls,
-    scores,
-    writes,
-    removals,
-    reader: Boolean(
-      readerRect && readerRect.width > 0 && readerRect.left < vw && readerRect.right > 0,
-    ),
-    ad: Boolean(document.querySelector('[data-testid^="ad-interstitial-"]')),
-    selected: Boolean(document.querySelector('[data-testid="choice-selected"]')),
-  };
-};
-
-// The quiz's own controls draw a pupil's finger more than the links to other apps do.
-const QUIZ =
-  /^(Bắt đầu làm bài|Tiếp tục|Xong|Trở về|Xem Kết Quả|Lý thuyết|Số trang)$|^(Bài đọc|Đề thi)/;
-const NEXT = /^(Tiếp tục|Xong)$/;
-const weightOf = (control) =>
-  control.link ? 0.3 : QUIZ.test(control.label) ? 8 : control.choice ? 2 : 1;
-
-const randomText = (rnd) =>
-  rnd.weighted([
-    [() => String(rnd.int(1, 145)), 4],
-    [() => String(rnd.int(-5, 0)), 1],
-    [() => String(rnd.int(146, 100000)), 1],
-    [() => '9'.repeat(rnd.int(12, 40)), 1],
-    [() => '', 2],
-    [() => rnd.pick(['abc', 'trang', 'Đ', ' 12', '+7', '-3', '12abc', '1e3', '0x10', '٣']), 2],
-  ])();
+const short = (label) => (label ?? '(nothing)').slice(0, 50);
 
 export const simulationQuery = (rnd) => {
   const parts = [];
@@ -186,6 +60,7 @@ export const crawlSeed = async ({
     seed,
     events: 0,
     taps: 0,
+    doubleTaps: 0,
     escapes: 0,
     swipes: 0,
     typed: 0,
@@ -194,6 +69,8 @@ export const crawlSeed = async ({
     exits: 0,
     adsSeen: 0,
     adsClosed: 0,
+    testsFinished: 0,
+    movesChecked: 0,
     gradesWritten: 0,
     linksOpened: 0,
     failures: [],
@@ -214,6 +91,9 @@ export const crawlSeed = async ({
   let started = false;
   let adWasShown = false;
   let lastWasTap = false;
+  // the lesson on screen and how far its test has gone, to count the tests taken to the end
+  let lesson = { visit: 0, phase: null };
+  const moves = createMoveCheck();
 
   const attach = (p) => {
     p.on('pageerror', (err) => fail(`uncaught error: ${err.message}`));
@@ -225,10 +105,39 @@ export const crawlSeed = async ({
   const open = async () => {
     const query = simulationQuery(rnd);
     note(`open /${query ? '?' + query : ''}`);
+    moves.reset();
     await page.goto('/' + (query ? `?${query}` : ''), { waitUntil: 'domcontentloaded' });
     blankSince = null;
     openedAt = Date.now();
     started = false;
+  };
+
+  // A finger on a point. The control pressed is what the first tap landed on (or, when that was
+  // the clear layer that swallows taps, the next one): a double tap presses once, and its
+  // second tap must do nothing new.
+  const tapAt = async ({ x, y }, scene, kind = 'tap') => {
+    let what = 'tap';
+    if (kind === 'doubleTap') {
+      const gap = rnd.int(80, 250);
+      what = `double tap ${gap} ms`;
+      await page.mouse.click(x, y);
+      await page.waitForTimeout(gap);
+      await page.mouse.click(x, y);
+      stats.doubleTaps += 1;
+    } else {
+      const clickCount = kind === 'burst' ? rnd.int(2, 3) : 1;
+      if (clickCount > 1) what = `tap x${clickCount}`;
+      await page.mouse.click(x, y, { clickCount, delay: rnd.int(0, 30) });
+    }
+    stats.taps += 1;
+    // a tap that left the app or reloaded it took the page's record along
+    const landed = await page.evaluate(landedTaps).catch(() => []);
+    note(
+      `${what} at ${Math.round(x)},${Math.round(y)}: ${landed.map((l) => `"${short(l)}"`).join(', ')}`,
+    );
+    const label = landed.find((l) => l !== null) ?? null;
+    if (label !== null) moves.press(label, scene, Date.now());
+    if (label === 'Close ad') stats.adsClosed += 1;
   };
 
   try {
@@ -297,50 +206,30 @@ export const crawlSeed = async ({
         fail('the app shows nothing 10 s after opening');
       if (view.ad && !adWasShown) stats.adsSeen += 1;
       adWasShown = view.ad;
+
+      // nothing opens but where a pressed control leads
+      const { scene } = view;
+      const seen = moves.see(scene, Date.now(), { adShown: view.ad });
+      stats.movesChecked += seen.checked;
+      for (const f of seen.failures) fail(f);
+      const top = scene.screens[scene.top];
+      if (top && scene.phase) {
+        if (top.visit === lesson.visit && lesson.phase === 'test' && scene.phase === 'result')
+          stats.testsFinished += 1;
+        lesson = { visit: top.visit, phase: scene.phase };
+      }
       if (stats.failures.length) break;
 
       lastWasTap = false;
       const input = view.controls.find((c) => c.input);
-      // in the middle of a test a pupil mostly answers, so most tests reach their grade
-      const testing = view.controls.some((c) => c.choice);
-      const action = rnd.weighted([
-        ['tap', 60],
-        ['multiTap', testing ? 5 : 8],
-        ['escape', testing ? 0.5 : 7],
-        ['swipe', view.reader ? 15 : testing ? 0.5 : 2],
-        ['type', input ? 15 : 0],
-        ['point', testing ? 1 : 3],
-        ['record', db ? (testing ? 2 : 6) : 0],
-        ['wait', testing ? 1 : 3],
-        ['reload', testing ? 0.1 : 0.6],
-      ]);
+      const action = chooseAction(rnd, view, { record: Boolean(db) });
       try {
-        if ((action === 'tap' || action === 'multiTap') && view.controls.length) {
-          // an open ad's close is what a person looks for, but now and then they let it be
-          const close = view.controls.find((c) => c.label === 'Close ad');
-          const next = view.controls.find((c) => NEXT.test(c.label));
-          const choices = view.controls.filter((c) => c.choice);
-          // mostly a pupil means to finish the test: choose, then go on; now and then not
-          const step =
-            testing && rnd.chance(0.8)
-              ? view.selected && next && rnd.chance(0.85)
-                ? next
-                : choices.length
-                  ? rnd.pick(choices)
-                  : null
-              : null;
-          const target =
-            close && rnd.chance(0.7)
-              ? close
-              : (step ?? rnd.weighted(view.controls.map((c) => [c, weightOf(c)])));
-          const clickCount = action === 'multiTap' ? rnd.int(2, 3) : 1;
-          note(`tap${clickCount > 1 ? ' x' + clickCount : ''} "${target.label}"`);
-          if (target.label === 'Close ad') stats.adsClosed += 1;
+        if (['tap', 'doubleTap', 'burst'].includes(action) && view.controls.length) {
           lastWasTap = true;
-          await page.mouse.click(target.x, target.y, { clickCount, delay: rnd.int(0, 30) });
-          stats.taps += 1;
+          await tapAt(chooseTarget(rnd, view), scene, action);
         } else if (action === 'escape') {
           note('Escape');
+          moves.press('Escape', scene, Date.now());
           await page.keyboard.press('Escape');
           stats.escapes += 1;
         } else if (action === 'swipe') {
@@ -360,10 +249,8 @@ export const crawlSeed = async ({
         } else if (action === 'point') {
           const x = rnd.int(2, viewport.width - 2);
           const y = rnd.int(2, viewport.height - 2);
-          note(`tap at ${x},${y}`);
           lastWasTap = true;
-          await page.mouse.click(x, y);
-          stats.taps += 1;
+          await tapAt({ x, y }, scene);
         } else if (action === 'record') {
           const change = randomRecordChange(rnd);
           note(`record: ${change.describe}`);
@@ -378,7 +265,9 @@ export const crawlSeed = async ({
           await open();
           continue;
         } else {
+          // the next controls are on their way in: a pupil waits a moment
           note('nothing to tap');
+          await page.waitForTimeout(rnd.int(150, 400));
         }
       } catch (err) {
         // a tap that started the exit or a reload can lose its page mid-way
