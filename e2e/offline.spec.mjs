@@ -1,3 +1,4 @@
+import { answerThrough, lessonQuestions, openLessonStart } from './crawl/quiz.mjs';
 import { expect, openApp, test } from './fixtures.mjs';
 
 // A connection lost part way: no control turns invisible, no screen opens blank, nothing throws.
@@ -66,4 +67,30 @@ test('offline in the reader, a page that never arrived says so and comes on a re
   await expect(page.getByTestId('theory-page-40')).toBeInViewport({ ratio: 0.9 });
   await page.getByLabel('Quay lại').click();
   await expect(page.getByText('Bài tập Học Kì 1')).toBeVisible();
+});
+
+test("offline after a test, the review's close button is drawn and closes it", async ({
+  page,
+  context,
+  problems,
+}) => {
+  const lesson = lessonQuestions('semester1', 8);
+  await openLessonStart(page, 'Bài tập Học Kì 1', lesson.title, noAds);
+  await page.getByLabel('Bắt đầu làm bài').click();
+  await answerThrough(page, lesson, () => true);
+  await expect(page.getByText('Xem Kết Quả')).toBeVisible({ timeout: 5000 });
+  await context.setOffline(true);
+  await page.getByText('Xem Kết Quả').click();
+  await expect(page.getByText('Đáp Án Và Kết Quả')).toBeVisible();
+  const close = page.getByRole('button', { name: 'Đóng' });
+  expect(await drawnColours(close)).toContain('rgb(246, 71, 93)');
+  // measured once the panel has dropped in at full size
+  const side = async () => {
+    const box = await close.boundingBox();
+    return Math.min(box.width, box.height);
+  };
+  await expect.poll(side).toBeGreaterThanOrEqual(48);
+  await close.click();
+  await expect(page.getByText('Đáp Án Và Kết Quả')).toBeHidden();
+  await expect(page.getByText('Trở về', { exact: true })).toBeVisible();
 });

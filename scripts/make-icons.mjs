@@ -1,5 +1,6 @@
-// Renders the shell's icons (drawer rows, review close button) from the
-// SVG drawn below to PNGs at three times their layout size, so they stay sharp on dense screens.
+// Renders the drawer rows' icons from the SVG drawn below to PNGs at three times their layout
+// size, so they stay sharp on dense screens. (The small icons of the controls are drawn in
+// src/components/DrawnIcons.tsx, so they show without a connection.)
 // Run with `node scripts/make-icons.mjs`.
 import { mkdirSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -44,20 +45,9 @@ const task = `
   </g>
 `;
 
-// A round red close button with a white cross, a soft ring and a highlight.
-const close = `
-  <circle cx="50" cy="50" r="46" fill="#f6475d"/>
-  <circle cx="50" cy="50" r="46" fill="none" stroke="#d12c44" stroke-width="4"/>
-  <path d="M22 36 A32 32 0 0 1 44 17" fill="none" stroke="#ff9aa8" stroke-width="6" stroke-linecap="round"/>
-  <g stroke="#ffffff" stroke-width="11" stroke-linecap="round">
-    <path d="M34 34 L66 66"/><path d="M66 34 L34 66"/>
-  </g>
-`;
-
 const icons = [
   { name: 'theory', size: 40, body: theory },
   { name: 'task', size: 40, body: task },
-  { name: 'close', size: 50, body: close },
 ];
 
 const SCALE = 3;

@@ -11,6 +11,7 @@ import {
 import type { Question } from '../../data/types';
 import { colors, fonts } from '../../theme';
 import { DialogFrame } from '../DialogFrame';
+import { CloseIcon } from '../DrawnIcons';
 import { playClick } from '../playClick';
 import { reviewColour } from './reviewColour';
 
@@ -74,7 +75,7 @@ export const ModalResult = ({ isModalVisible, hideModal, questionnaire, userAns 
           onPress={close}
           style={styles.close}
         >
-          <Image source={require('../../assets/icons/close.png')} style={styles.closeIcon} />
+          <CloseIcon />
         </Pressable>
       </View>
     </DialogFrame>
@@ -105,6 +106,6 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     marginTop: 6,
   },
+  // drawn, not an image, so it shows even when the connection went before the review opened
   close: { position: 'absolute', top: 5, right: 5 },
-  closeIcon: { width: 50, height: 50 },
 });
