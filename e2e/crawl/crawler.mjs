@@ -137,7 +137,7 @@ export const crawlSeed = async ({
     );
     const label = landed.find((l) => l !== null) ?? null;
     if (label !== null) moves.press(label, scene, Date.now());
-    if (label === 'Close ad') stats.adsClosed += 1;
+    if (label === 'Đóng quảng cáo') stats.adsClosed += 1;
   };
 
   try {

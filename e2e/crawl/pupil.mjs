@@ -11,7 +11,7 @@ const weightOf = (control) =>
 // The way to a test and through it, first match first: an ad's close, a dialog's way out
 // (never the exit), the start, on from a result, a list or a lesson, then back.
 const WAY = [
-  /^Close ad$/,
+  /^Đóng quảng cáo$/,
   /^(Ở Lại|Để sau!|Đóng)$/,
   /^Bắt đầu làm bài$/,
   /^(Trở về|Xem Kết Quả)$/,

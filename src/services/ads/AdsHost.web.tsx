@@ -50,7 +50,7 @@ export const AdsHost = () => {
       style={styles.screen}
       role="dialog"
       aria-modal
-      aria-label={`Test ad (${look.name})`}
+      aria-label={`Quảng cáo thử nghiệm (${look.name})`}
     >
       <View style={styles.top}>
         <View style={[styles.badge, { backgroundColor: look.accent }]}>
@@ -60,7 +60,7 @@ export const AdsHost = () => {
         <Pressable
           testID="ad-close"
           accessibilityRole="button"
-          accessibilityLabel="Close ad"
+          accessibilityLabel="Đóng quảng cáo"
           onPress={shown.close}
           style={styles.close}
         >
@@ -107,9 +107,9 @@ const styles = StyleSheet.create({
   badgeText: { color: colors.white, fontFamily: fonts.bold, fontSize: 13 },
   network: { flex: 1, color: '#cbd5e1', fontFamily: fonts.regular, fontSize: 13 },
   close: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: 48,
+    height: 48,
+    borderRadius: 24,
     backgroundColor: 'rgba(255,255,255,0.15)',
     alignItems: 'center',
     justifyContent: 'center',
