@@ -3,12 +3,14 @@ import {
   Animated,
   Image,
   Modal,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
   View,
   type ImageLoadEventData,
   type NativeSyntheticEvent,
+  type ViewStyle,
 } from 'react-native';
 
 import { zoomGestures } from './zoomGestures';
@@ -68,7 +70,7 @@ export const PageZoom = ({ source, label, onClose }: PageZoomProps) => {
     <Modal visible transparent animationType="fade" onRequestClose={close}>
       <View style={styles.backdrop} testID="page-zoom">
         <View
-          style={styles.area}
+          style={[styles.area, ownTouches]}
           onLayout={(e) =>
             gestures.setArea({
               width: e.nativeEvent.layout.width,
@@ -106,6 +108,9 @@ export const PageZoom = ({ source, label, onClose }: PageZoomProps) => {
     </Modal>
   );
 };
+
+// In the browser two fingers would zoom the whole page instead of the picture.
+const ownTouches = Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : null;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(17, 24, 39, 0.96)' },
