@@ -39,8 +39,8 @@ const answerThrough = async (page) => {
   return prompts;
 };
 
-const REVIEW_RED = 'rgb(246, 71, 93)';
-const REVIEW_GREEN = 'rgb(13, 203, 130)';
+const REVIEW_RED = 'rgb(214, 45, 68)';
+const REVIEW_GREEN = 'rgb(10, 127, 82)';
 
 // The review's options of question i, with the colour each is shown in.
 const reviewOptions = (page, i) =>

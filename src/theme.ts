@@ -1,10 +1,12 @@
-// Colours, fonts and sizes of the app, by name.
+// Colours, fonts and sizes of the app, by name. A colour that carries text or sits under white
+// text keeps at least 4.5 to 1 of contrast with it (3 to 1 for text of 24 and more), so every
+// label reads on a dim phone too.
 export const colors = {
-  green: '#2cd18a',
-  greenDark: '#1fa86c',
-  grey: '#9aa3ad',
-  blue: '#3b82f6',
-  blueDeep: '#2563eb',
+  green: '#0b8155',
+  greenDark: '#065f46',
+  grey: '#6b7280',
+  blue: '#2563eb',
+  blueDeep: '#1d4ed8',
   white: '#ffffff',
   text: '#1f2937',
   textSoft: '#4b5563',

@@ -7,6 +7,8 @@ import type { DialogBack } from './dialogBackKey/types';
 import { tapShield } from './tapShield/shield';
 
 type Props = {
+  // what a screen reader calls the dialog: its title, in sentence case
+  label: string;
   isModalVisible: boolean;
   onClose: () => void;
   // what the back key does while the dialog is shown: what its close button does, or nothing
@@ -20,7 +22,7 @@ export const BACKDROP_QUIET_MS = 400;
 
 // The frame of every dialog: a dimmed backdrop whose tap closes without a click, the panel
 // dropping in from above and leaving upward.
-export const DialogFrame = ({ isModalVisible, onClose, onBack, children }: Props) => {
+export const DialogFrame = ({ label, isModalVisible, onClose, onBack, children }: Props) => {
   const openedAt = useRef(0);
   const backKey = useDialogBackKey(isModalVisible, onBack);
   const wasVisible = useRef(isModalVisible);
@@ -45,6 +47,7 @@ export const DialogFrame = ({ isModalVisible, onClose, onBack, children }: Props
       useNativeDriver={Platform.OS !== 'web'}
       hideModalContentWhileAnimating
       style={styles.centre}
+      accessibilityLabel={label}
       {...backKey}
     >
       {children}

@@ -1,6 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { moreBelow, type ScrollMetrics } from './scrollCue';
 import { colors } from '../../theme';
@@ -41,6 +48,8 @@ export const CuedScroll = ({
         style={fill ? styles.fill : styles.wrap}
         contentContainerStyle={contentContainerStyle}
         persistentScrollbar
+        // in the browser a keyboard scrolls only a box that can take the focus
+        focusable={Platform.OS === 'web'}
         scrollEventThrottle={32}
         onLayout={(e) => {
           const viewHeight = e.nativeEvent.layout.height;

@@ -37,8 +37,10 @@ export const DialogButtonRow = ({ children }: { children: ReactNode }) => (
   <View style={styles.row}>{children}</View>
 );
 
+// at least 48 high, so a small finger finds it
 const button = {
   minWidth: 110,
+  minHeight: 48,
   paddingVertical: 10,
   paddingHorizontal: 18,
   borderRadius: 22,

@@ -23,7 +23,12 @@ export const ModalHint = ({ isModalVisible, hideModal, hint, hintImage, answer }
     hideModal();
   };
   return (
-    <DialogFrame isModalVisible={isModalVisible} onClose={hideModal} onBack={close}>
+    <DialogFrame
+      label="Lời gợi ý"
+      isModalVisible={isModalVisible}
+      onClose={hideModal}
+      onBack={close}
+    >
       <DialogPanel
         title="GỢI Ý"
         footer={
@@ -62,7 +67,7 @@ const styles = StyleSheet.create({
   answer: {
     fontFamily: fonts.bold,
     fontSize: 18,
-    color: '#e53935',
+    color: '#d32f2f',
     textAlign: 'center',
     marginTop: 12,
   },

@@ -94,6 +94,7 @@ export const ModalMoreApp = ({
   return (
     // back closes the catalog as "Thoát" does; the exit question stays for an answer
     <DialogFrame
+      label={isClose ? 'Thoát ứng dụng' : 'Có thể bạn thích'}
       isModalVisible={isModalVisible}
       onClose={toggleModal}
       onBack={isClose ? null : closeWithClick}

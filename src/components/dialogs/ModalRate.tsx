@@ -18,7 +18,12 @@ export const ModalRate = ({ isModalVisible, hideModal }: Props) => {
     hideModal();
   };
   return (
-    <DialogFrame isModalVisible={isModalVisible} onClose={hideModal} onBack={later}>
+    <DialogFrame
+      label="Bình chọn ứng dụng"
+      isModalVisible={isModalVisible}
+      onClose={hideModal}
+      onBack={later}
+    >
       <DialogPanel
         testID="dialog-rate"
         title="Bình chọn ứng dụng hay!"

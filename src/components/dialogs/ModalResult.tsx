@@ -1,5 +1,6 @@
 import {
   Image,
+  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -30,10 +31,16 @@ export const ModalResult = ({ isModalVisible, hideModal, questionnaire, userAns 
     hideModal();
   };
   return (
-    <DialogFrame isModalVisible={isModalVisible} onClose={hideModal} onBack={close}>
+    <DialogFrame
+      label="Đáp án và kết quả"
+      isModalVisible={isModalVisible}
+      onClose={hideModal}
+      onBack={close}
+    >
       <View style={[styles.panel, { width, height }]}>
         <Text style={styles.title}>Đáp Án Và Kết Quả</Text>
-        <ScrollView contentContainerStyle={styles.list}>
+        {/* in the browser a keyboard scrolls only a list that can take the focus */}
+        <ScrollView contentContainerStyle={styles.list} focusable={Platform.OS === 'web'}>
           {questionnaire.map((q, i) => (
             <View key={i} style={styles.block} testID={`review-${i}`}>
               <Text style={styles.question}>{'Câu ' + (i + 1) + ': ' + q.name}</Text>

@@ -11,7 +11,12 @@ type Props = { isModalVisible: boolean; hideModal: () => void };
 // sees it until they close it.
 export const ModalUpdateApp = ({ isModalVisible, hideModal }: Props) => (
   // back closes it as "Để sau!" does
-  <DialogFrame isModalVisible={isModalVisible} onClose={hideModal} onBack={hideModal}>
+  <DialogFrame
+    label="Cập nhật ứng dụng"
+    isModalVisible={isModalVisible}
+    onClose={hideModal}
+    onBack={hideModal}
+  >
     <DialogPanel
       testID="dialog-update"
       title="Cập nhật ứng dụng!"

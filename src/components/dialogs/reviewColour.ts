@@ -1,7 +1,8 @@
 import { isRightText } from '../../data/answers';
 import type { Option } from '../../data/types';
 
-export const reviewColours = { correct: '#0dcb82', wrong: '#f6475d' } as const;
+// deep enough to read as text on the white review
+export const reviewColours = { correct: '#0a7f52', wrong: '#d62d44' } as const;
 
 // Every option carrying the right text is green; any other option whose text is the pupil's
 // confirmed choice is red.

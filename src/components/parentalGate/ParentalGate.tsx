@@ -82,7 +82,12 @@ export const ParentalGate = ({ isModalVisible, onPass, onCancel, random = Math.r
   };
 
   return (
-    <DialogFrame isModalVisible={isModalVisible} onClose={cancel} onBack={cancel}>
+    <DialogFrame
+      label="Dành cho bố mẹ"
+      isModalVisible={isModalVisible}
+      onClose={cancel}
+      onBack={cancel}
+    >
       <DialogPanel
         testID="parental-gate"
         title="Dành cho bố mẹ"

@@ -42,12 +42,13 @@ const styles = StyleSheet.create({
     borderColor: colors.greenDark,
   },
   largeLabel: { color: colors.white, fontSize: 22 },
+  // a deep orange, so the white label keeps its contrast
   small: {
-    backgroundColor: '#ff9f1c',
+    backgroundColor: '#c2550c',
     borderRadius: 26,
     paddingVertical: 11,
     borderBottomWidth: 5,
-    borderColor: '#e07b00',
+    borderColor: '#8a3a06',
   },
   smallLabel: { color: colors.white, fontSize: 19 },
 });

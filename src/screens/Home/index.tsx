@@ -70,5 +70,5 @@ const styles = StyleSheet.create({
     textShadowRadius: 6,
     marginTop: 2,
   },
-  subtitle: { fontFamily: fonts.bold, fontSize: 18, color: '#ff7a00' },
+  subtitle: { fontFamily: fonts.bold, fontSize: 18, color: '#a84a00' },
 });

@@ -58,6 +58,8 @@ const styles = StyleSheet.create({
     fontSize: 20,
     color: colors.text,
     width: 76,
+    // a finger-sized field
+    minHeight: 48,
     paddingVertical: 4,
     paddingHorizontal: 8,
     textAlign: 'center',

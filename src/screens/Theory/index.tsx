@@ -1,5 +1,6 @@
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
+  Platform,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -110,6 +111,8 @@ export const TheoryScreen = ({ navigation }: MainScreenProps<'Theory'>) => {
           style={StyleSheet.absoluteFill}
           horizontal
           pagingEnabled
+          // in the browser the arrow keys leaf only a carousel that can take the focus
+          focusable={Platform.OS === 'web'}
           decelerationRate="fast"
           showsHorizontalScrollIndicator={false}
           scrollEventThrottle={16}

@@ -44,7 +44,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  active: { backgroundColor: '#e74c3c' },
-  inactive: { backgroundColor: '#e74c3c20' },
+  // a red deep enough for its white caption
+  active: { backgroundColor: '#cf3a2b' },
+  inactive: { backgroundColor: '#cf3a2b20' },
   caption: { color: '#ffffff', fontSize: 20, fontFamily: fonts.bold, textAlign: 'center' },
 });

@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
     marginVertical: 12,
   },
   buttons: { flexDirection: 'row', marginTop: 20 },
-  button: { backgroundColor: colors.green, borderRadius: 10, minWidth: 130 },
+  button: { backgroundColor: colors.green, borderRadius: 10, minWidth: 130, minHeight: 48 },
   gap: { marginLeft: 20 },
   label: { color: colors.white, fontSize: 18 },
 });

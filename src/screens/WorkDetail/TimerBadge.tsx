@@ -12,6 +12,7 @@ const background = {
 export const TimerBadge = ({ value = 0 }: { value?: number }) => (
   <View
     style={[styles.circle, { backgroundColor: background[timerPhase(value)] }]}
+    accessibilityRole="timer"
     accessibilityLabel={`Còn ${value} giây`}
     testID={`timer-${timerPhase(value)}`}
   >

@@ -4,5 +4,5 @@ import type { Chapter } from '../../data/types';
 export const chapterLabel = (chapter: Chapter): string =>
   `Chủ Đề ${chapter.id} : ${chapter.session}`;
 
-/** Even and odd chapters alternate down the list. */
-export const chapterColour = (id: number): string => (id % 2 === 0 ? '#288b4a' : '#f47715');
+/** Even and odd chapters alternate down the list, green and orange, deep enough for white text. */
+export const chapterColour = (id: number): string => (id % 2 === 0 ? '#237f43' : '#b45309');

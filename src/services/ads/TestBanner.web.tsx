@@ -17,7 +17,7 @@ export const TestBanner = ({ network, adId, onPress }: Props) => {
     <Pressable
       testID={`ad-banner-${network}`}
       accessibilityRole="link"
-      accessibilityLabel={`Test ad banner (${look.name})`}
+      accessibilityLabel={`Quảng cáo thử nghiệm (${look.name})`}
       onPress={onPress}
       style={[styles.banner, { height: look.height, borderColor: look.accent }]}
     >

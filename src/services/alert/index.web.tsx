@@ -75,6 +75,13 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: fonts.bold, fontSize: 20, color: colors.text, marginBottom: 12 },
   message: { fontFamily: fonts.regular, fontSize: 16, color: colors.text, marginBottom: 12 },
-  button: { alignSelf: 'flex-end', paddingVertical: 10, paddingHorizontal: 12 },
+  button: {
+    alignSelf: 'flex-end',
+    minWidth: 48,
+    minHeight: 48,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
   buttonText: { fontFamily: fonts.bold, fontSize: 16, color: colors.green },
 });

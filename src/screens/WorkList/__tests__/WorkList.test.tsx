@@ -40,9 +40,9 @@ beforeEach(async () => {
 
 describe('chapter cards', () => {
   it.each([
-    [8, '#288b4a'],
-    [9, '#f47715'],
-    [16, '#288b4a'],
+    [8, '#237f43'],
+    [9, '#b45309'],
+    [16, '#237f43'],
   ])('chapter %i is drawn in %s', (id, colour) => {
     expect(chapterColour(id)).toBe(colour);
   });
