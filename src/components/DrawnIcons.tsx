@@ -39,6 +39,16 @@ export const MenuIcon = () => (
   </View>
 );
 
+// A green loudspeaker with two sound waves, 24 by 24.
+export const SpeakerIcon = () => (
+  <View style={styles.speaker}>
+    <View style={speakerParts.body} />
+    <View style={speakerParts.cone} />
+    <View style={[speakerParts.wave, speakerParts.near]} />
+    <View style={[speakerParts.wave, speakerParts.far]} />
+  </View>
+);
+
 // A round red button face with a white cross, 50 by 50.
 export const CloseIcon = () => (
   <View style={styles.close}>
@@ -54,6 +64,49 @@ const arrowStrokes = StyleSheet.create({
 });
 
 // inside the 2-wide ring, so 2 less than on the face
+// the cone is a triangle drawn by a view's borders, widening from the body to the right
+const speakerParts = StyleSheet.create({
+  body: {
+    position: 'absolute',
+    left: 1,
+    top: 8,
+    width: 6,
+    height: 8,
+    borderRadius: 1.5,
+    backgroundColor: colors.green,
+  },
+  cone: {
+    position: 'absolute',
+    left: 3,
+    top: 3,
+    width: 0,
+    height: 0,
+    borderTopWidth: 9,
+    borderBottomWidth: 9,
+    borderRightWidth: 9,
+    borderTopColor: 'transparent',
+    borderBottomColor: 'transparent',
+    borderRightColor: colors.green,
+  },
+  wave: { position: 'absolute', borderRightWidth: 2.5, borderColor: colors.green },
+  near: {
+    left: 11,
+    top: 7,
+    width: 5,
+    height: 10,
+    borderTopRightRadius: 5,
+    borderBottomRightRadius: 5,
+  },
+  far: {
+    left: 12,
+    top: 3,
+    width: 9,
+    height: 18,
+    borderTopRightRadius: 9,
+    borderBottomRightRadius: 9,
+  },
+});
+
 const crossStrokes = StyleSheet.create({
   down: stroke(15, 15, 31, 31, 5.5),
   up: stroke(31, 15, 15, 31, 5.5),
@@ -61,6 +114,7 @@ const crossStrokes = StyleSheet.create({
 
 const styles = StyleSheet.create({
   arrow: { width: 20, height: 20 },
+  speaker: { width: 24, height: 24 },
   ink: { backgroundColor: INK },
   menu: { width: 30, height: 26, justifyContent: 'space-between', paddingVertical: 2 },
   bar: { height: 4.5, borderRadius: 2.25, backgroundColor: colors.green },

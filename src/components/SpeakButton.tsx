@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { SpeakerIcon } from './DrawnIcons';
 import { speech } from '../services/speech';
 import { colors } from '../theme';
 
@@ -54,7 +54,7 @@ export const SpeakButton = ({ text, paused = false }: Props) => {
       onPress={read}
       style={({ pressed }) => [styles.button, pressed && styles.pressed]}
     >
-      <FontAwesome name="volume-up" size={24} color={colors.green} />
+      <SpeakerIcon />
     </Pressable>
   );
 };

@@ -43,7 +43,12 @@ const AlertHost = () => {
         <Text nativeID="qw-alert-message" style={styles.message}>
           {spec.message}
         </Text>
-        <Pressable accessibilityRole="button" onPress={() => publish(null)} style={styles.button}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={spec.button}
+          onPress={() => publish(null)}
+          style={styles.button}
+        >
           <Text style={styles.buttonText}>{spec.button}</Text>
         </Pressable>
       </View>
