@@ -16,7 +16,7 @@ test.afterAll(async () => {
 });
 
 for (const seed of SEEDS) {
-  test(`random use, seed ${seed}: no crash, no console error, no lost or corrupted grade`, async ({
+  test(`random use, seed ${seed}: no crash, no console error, no lost or corrupted grade, nothing opened that the pressed control does not lead to`, async ({
     browser,
     baseURL,
   }) => {
@@ -31,6 +31,8 @@ for (const seed of SEEDS) {
     });
     expect(stats.failures, formatFailure(stats)).toEqual([]);
     expect(stats.events).toBe(EVENTS);
+    // a child's double taps were among the moves, each checked to do one thing
+    expect(stats.doubleTaps).toBeGreaterThan(0);
   });
 }
 
@@ -75,6 +77,56 @@ test.describe('the crawler itself', () => {
           throw new Error('planted');
         }, 1500),
       /uncaught error: planted/,
+    ],
+    [
+      'a lesson opened that the pressed control does not lead to',
+      () => {
+        // a home list button that opens the list's fifth lesson as well, as a second tap
+        // falling through to the list used to
+        const HOME_LIST = /^(Bài tập Học Kì [12]|Đề thi học kì)$/;
+        const openFifth = (tries) => {
+          const card = document.querySelectorAll(
+            '[aria-label^="Bài đọc: "], [aria-label^="Đề thi Số "]',
+          )[4];
+          if (card && card.getBoundingClientRect().width > 0) card.click();
+          else if (tries > 0) setTimeout(() => openFifth(tries - 1), 100);
+        };
+        window.addEventListener(
+          'pointerdown',
+          (event) => {
+            const button =
+              event.target instanceof Element && event.target.closest('[role="button"]');
+            if (button && HOME_LIST.test(button.getAttribute('aria-label') || ''))
+              setTimeout(() => openFifth(30), 300);
+          },
+          true,
+        );
+      },
+      /opened screen-WorkDetail-\d-5, where no control pressed leads/,
+    ],
+    [
+      'a dialog that no longer closes',
+      () => {
+        // another version stored than the record's: the update dialog greets the pupil, and
+        // its way out and the back key do nothing, as with a close asked for while it drops in
+        localStorage.setItem('version', '0');
+        const WAY_OUT = /^(Để sau!|Thoát|Ở Lại|Đóng)$/;
+        const swallow = (event) => {
+          const button = event.target instanceof Element && event.target.closest('[role="button"]');
+          const key = event.type === 'keydown' && event.key === 'Escape';
+          if (
+            (button && WAY_OUT.test(button.getAttribute('aria-label') || '')) ||
+            (key && document.querySelector('[role="dialog"]'))
+          ) {
+            event.stopImmediatePropagation();
+            event.preventDefault();
+          }
+        };
+        for (const type of ['pointerdown', 'pointerup', 'mousedown', 'mouseup', 'click', 'keydown'])
+          window.addEventListener(type, swallow, true);
+      },
+      /the dialog [\w-]+ is still open 3 s after "(Để sau!|Thoát|Ở Lại|Đóng)" was pressed on it/,
+      150,
     ],
   ]) {
     test(`reports ${what}`, async ({ browser, baseURL }) => {

@@ -32,14 +32,12 @@ const wayOn = (rnd, controls) => {
 
 /** The control a pupil taps on this view. */
 export const chooseTarget = (rnd, view) => {
-  const testing = view.controls.some((c) => c.choice);
+  const choices = view.controls.filter((c) => c.choice);
   let target = null;
-  if (testing && rnd.chance(ANSWERING)) {
+  if (view.scene.phase === 'test' && choices.length && rnd.chance(ANSWERING)) {
     const next = view.controls.find((c) => NEXT.test(c.label));
-    const choices = view.controls.filter((c) => c.choice);
-    target =
-      view.selected && next && rnd.chance(0.85) ? next : choices.length ? rnd.pick(choices) : null;
-  } else if (!testing && rnd.chance(ON_THE_WAY)) {
+    target = view.selected && next && rnd.chance(0.85) ? next : rnd.pick(choices);
+  } else if (rnd.chance(ON_THE_WAY)) {
     target = wayOn(rnd, view.controls);
   }
   return target ?? rnd.weighted(view.controls.map((c) => [c, weightOf(c)]));
@@ -47,7 +45,8 @@ export const chooseTarget = (rnd, view) => {
 
 /** The kind of the next event. */
 export const chooseAction = (rnd, view, { record }) => {
-  const testing = view.controls.some((c) => c.choice);
+  // between two questions the choices are on their way in: the pupil is still testing
+  const testing = view.scene.phase === 'test';
   const input = view.controls.some((c) => c.input);
   return rnd.weighted([
     ['tap', 60],
