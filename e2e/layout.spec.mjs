@@ -45,6 +45,8 @@ const expectHolds = async (page, screen) => {
 const shoot = async (page, size, screen) => {
   if (!shotsDir || !SHOT_SIZES.includes(size)) return;
   fs.mkdirSync(shotsDir, { recursive: true });
+  // a page scan just shown is still being painted for a moment
+  await page.waitForTimeout(800);
   await page.screenshot({ path: `${shotsDir}/${screen}-${size}.png` });
 };
 
@@ -145,6 +147,10 @@ for (const [width, height] of SIZES) {
     }) => {
       await openApp(page, QUERY);
       await expectHolds(page, 'home');
+      // the art is held at the top, so the sun in its corner is never cut off
+      const homeArt = await page.getByTestId('home-art').boundingBox();
+      expect(homeArt.y).toBe(0);
+      expect(homeArt.height).toBeGreaterThanOrEqual(height);
       await shoot(page, size, 'home');
 
       await startLesson(page, lesson(1).title);

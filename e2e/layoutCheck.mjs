@@ -171,14 +171,21 @@ export function layoutProblems({ minOptionFont = 15 } = {}) {
   return problems;
 }
 
-// Where every control and text of the top layer is: equal twice in a row once the screen's
-// entrance animations have ended.
+// Where every control and text of the page is and how opaque it is drawn: equal twice in a row
+// once the screen's entrance animations (bounces, slides and fades) have ended.
 export function layoutSignature() {
+  const opacity = (el) => {
+    let o = 1;
+    for (let e = el; e && e !== document.documentElement; e = e.parentElement) {
+      o *= Number(getComputedStyle(e).opacity);
+    }
+    return o.toFixed(2);
+  };
   const els = document.querySelectorAll('[role], [dir="auto"]');
   return [...els]
     .map((el) => {
       const r = el.getBoundingClientRect();
-      return `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)}`;
+      return `${Math.round(r.left)},${Math.round(r.top)},${Math.round(r.width)},${Math.round(r.height)},${opacity(el)}`;
     })
     .join(';');
 }

@@ -26,6 +26,7 @@ export const HomeScreen = ({ navigation }: MainScreenProps<'Home'>) => {
     <View testID="screen-Home" style={styles.fill}>
       {/* sized to the screen itself: left to its own size the picture would be 3x too big */}
       <Image
+        testID="home-art"
         source={backgrounds[art.art]}
         style={[
           styles.background,
