@@ -91,6 +91,7 @@ try {
   web.close();
 }
 
+results.sort((a, b) => a.seed - b.seed);
 const sum = (field) => results.reduce((n, r) => n + r[field], 0);
 const failures = results.flatMap((r) => r.failures);
 const crashes = failures.filter((f) => /uncaught error|console\.error|no text/.test(f)).length;
