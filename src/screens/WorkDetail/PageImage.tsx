@@ -1,26 +1,13 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { loadPageZoom } from './loadPageZoom';
 import type { PageZoomProps } from './PageZoom';
 import { showOfflineAlert } from '../../components/connection';
 import type { ImageRef } from '../../data/types';
 import { colors, fonts } from '../../theme';
 
 type Viewer = ComponentType<PageZoomProps>;
-
-// The full-screen viewer is fetched on its own, after the quiz: the browser's first download
-// stays lean. A failed fetch is tried again at the next tap.
-let viewer: Promise<Viewer> | null = null;
-export const loadPageZoom = (): Promise<Viewer> => {
-  viewer ??= import('./PageZoom').then(
-    (m) => m.PageZoom,
-    (error: unknown) => {
-      viewer = null;
-      throw error;
-    },
-  );
-  return viewer;
-};
 
 type Props = { source: ImageRef; number: number };
 

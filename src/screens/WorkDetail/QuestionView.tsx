@@ -34,7 +34,11 @@ export const QuestionView = memo(
             {question.name}
           </Text>
         </View>
-        <View style={styles.fill} onLayout={(e) => setRoom(e.nativeEvent.layout.height)}>
+        <View
+          testID="question-room"
+          style={styles.fill}
+          onLayout={(e) => setRoom(e.nativeEvent.layout.height)}
+        >
           <View style={styles.box}>
             {text == null ? (
               question.imageQuestion && (
