@@ -1,5 +1,7 @@
 import fs from 'node:fs';
 
+import { bridgeDatabase, ownDatabase } from './crawl/bridge.mjs';
+import { seedRecord } from './crawl/record.mjs';
 import { expect, openApp, received, test } from './fixtures.mjs';
 
 // The browser's own back button is the back key: it closes what is open, goes one screen back
@@ -12,6 +14,19 @@ const lesson = JSON.parse(fs.readFileSync('content/semester1/lesson-08.json', 'u
 // the browser's back button, for a traversal inside the page
 const browserBack = (page) => page.goBack({ waitUntil: 'commit' });
 const inApp = (page) => expect(page).toHaveURL(/^http:\/\/127\.0\.0\.1:\d+\/.*admob=fail/);
+
+// a database of this file's own, with the child-safe record (FAN off), whatever others wrote
+let db;
+test.beforeAll(async () => {
+  db = await ownDatabase();
+});
+test.afterAll(async () => {
+  await db?.close();
+});
+test.beforeEach(async ({ page }) => {
+  await db.rest.apply({ method: 'PUT', path: '', body: { ...seedRecord(), isFan: 0 } });
+  await bridgeDatabase(page, db.port);
+});
 
 const openHome = async (page, logs) => {
   await openApp(page, noAds);
