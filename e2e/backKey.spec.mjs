@@ -1,0 +1,102 @@
+import fs from 'node:fs';
+
+import { expect, logged, openApp, test } from './fixtures.mjs';
+
+// Escape is the back key. With a dialog shown it does what that dialog's close button does, as
+// the dialog window does on a phone; it never reaches the screen beneath.
+
+const noAds = 'admob=fail&fan=fail&adDelay=0';
+const EXIT_QUESTION = 'Bạn có muốn thoát ứng dụng không?';
+// the shortest reading of semester 1, so the review is reached quickly
+const lesson = JSON.parse(fs.readFileSync('content/semester1/lesson-08.json', 'utf8'));
+
+// Home hears the back key from its first effect on, which also asks for the remote record.
+const openHome = async (page, logs) => {
+  await openApp(page, noAds);
+  await logged(logs, /^data:/);
+};
+
+const startLesson = async (page) => {
+  await page.getByText('Bài tập Học Kì 1', { exact: true }).click();
+  await page.getByText(lesson.title, { exact: true }).first().click();
+  await page.getByLabel('Bắt đầu làm bài').click();
+  await expect(page.getByTestId('hints-left')).toHaveText('5');
+};
+
+test.describe('home dialogs', () => {
+  for (const [opener, title] of [
+    ['Ứng dụng khác', 'CÓ THỂ BẠN THÍCH'],
+    ['Đánh giá ứng dụng', 'Bình chọn ứng dụng hay!'],
+  ]) {
+    test(`Escape closes "${title}" and the next Escape asks before leaving`, async ({
+      page,
+      problems,
+      logs,
+    }) => {
+      await openHome(page, logs);
+      await page.getByLabel(opener).click();
+      await expect(page.getByText(title)).toBeVisible();
+      await page.keyboard.press('Escape');
+      await expect(page.getByText(title)).toBeHidden();
+      await expect(page.getByText(EXIT_QUESTION)).toBeHidden();
+      await page.keyboard.press('Escape');
+      await expect(page.getByText(EXIT_QUESTION)).toBeVisible();
+    });
+  }
+
+  test('the exit question stays through Escape until it is answered', async ({
+    page,
+    problems,
+    logs,
+  }) => {
+    await openHome(page, logs);
+    await page.keyboard.press('Escape');
+    await expect(page.getByText(EXIT_QUESTION)).toBeVisible();
+    await page.keyboard.press('Escape');
+    await page.keyboard.press('Escape');
+    await expect(page.getByText(EXIT_QUESTION)).toBeVisible();
+    await expect(page).not.toHaveURL('about:blank');
+    await page.getByText('Ở Lại', { exact: true }).click();
+    await expect(page.getByText(EXIT_QUESTION)).toBeHidden();
+  });
+});
+
+test('Escape closes the hint as "Thoát" does, using one hint, and the test goes on', async ({
+  page,
+  problems,
+}) => {
+  await openApp(page, noAds);
+  await startLesson(page);
+  await page.getByLabel('Gợi ý').click();
+  await expect(page.getByText('GỢI Ý')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('GỢI Ý')).toBeHidden();
+  await expect(page.getByTestId('hints-left')).toHaveText('4');
+  await expect(page.getByTestId('question-prompt')).toBeVisible();
+});
+
+test('Escape closes the review and leaves the result on screen', async ({ page, problems }) => {
+  await openApp(page, noAds);
+  await startLesson(page);
+  const next = page.getByRole('button', { name: /^(Tiếp tục|Xong)$/ });
+  while ((await next.count()) > 0) {
+    await page.getByTestId('choice').first().click();
+    await next.click();
+  }
+  await page.getByText('Xem Kết Quả').click();
+  await expect(page.getByText('Đáp Án Và Kết Quả')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('Đáp Án Và Kết Quả')).toBeHidden();
+  await expect(page.getByText('Xem Kết Quả')).toBeVisible();
+});
+
+test('Escape leaves the reader while its page field has the focus', async ({ page, problems }) => {
+  await openApp(page, noAds);
+  await page.getByText('Lý thuyết', { exact: true }).click();
+  await expect(page.getByTestId('screen-Theory')).toBeVisible();
+  await page.getByLabel('Số trang').click();
+  await page.keyboard.type('7');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('screen-Theory')).toBeHidden();
+  await expect(page.getByText('Bài tập Học Kì 1')).toBeVisible();
+});
