@@ -1,7 +1,8 @@
-import AxeBuilder from '@axe-core/playwright';
+import { AxeBuilder } from '@axe-core/playwright';
 
 import { bridgeDatabase, ownDatabase } from './crawl/bridge.mjs';
 import { answerThrough, lessonQuestions, openLessonStart } from './crawl/quiz.mjs';
+import { seedRecord } from './crawl/record.mjs';
 import { expect, openApp, received, test } from './fixtures.mjs';
 
 // Every screen and dialog as a screen reader and a small finger meet it: axe finds nothing
@@ -9,6 +10,19 @@ import { expect, openApp, received, test } from './fixtures.mjs';
 // knows no hit slop, so the box itself must be that large).
 
 const noAds = 'admob=fail&fan=fail&adDelay=0';
+
+// a database of this file's own with the child-safe record, whatever other tests wrote
+let db;
+test.beforeAll(async () => {
+  db = await ownDatabase();
+});
+test.afterAll(async () => {
+  await db?.close();
+});
+test.beforeEach(async ({ page }) => {
+  await db.rest.apply({ method: 'PUT', path: '', body: { ...seedRecord(), isFan: 0 } });
+  await bridgeDatabase(page, db.port);
+});
 
 const seriousFindings = async (page) => {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -57,38 +71,31 @@ const dialogShown = (page, text) =>
 const dialogGone = (page) => expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
 
 test('home and each of its dialogs', async ({ page, problems, logs }) => {
-  const db = await ownDatabase();
-  try {
-    await db.rest.apply({ method: 'PUT', path: '', body: { version: 1, isFan: 0, adsExit: 2 } });
-    await bridgeDatabase(page, db.port);
-    await openApp(page, noAds);
-    await received(logs, 'isFan', 0);
-    await checkScreen(page, 'home');
+  await openApp(page, noAds);
+  await received(logs, 'isFan', 0);
+  await checkScreen(page, 'home');
 
-    await page.getByLabel('Đánh giá ứng dụng').click();
-    await dialogShown(page, 'Bình chọn ứng dụng hay!');
-    await checkScreen(page, 'the rate dialog');
-    await page.getByText('Để sau!', { exact: true }).click();
-    await dialogGone(page);
+  await page.getByLabel('Đánh giá ứng dụng').click();
+  await dialogShown(page, 'Bình chọn ứng dụng hay!');
+  await checkScreen(page, 'the rate dialog');
+  await page.getByText('Để sau!', { exact: true }).click();
+  await dialogGone(page);
 
-    await page.getByLabel('Ứng dụng khác').click();
-    await dialogShown(page, 'CÓ THỂ BẠN THÍCH');
-    await checkScreen(page, 'the more-apps dialog');
-    await page.getByText('Thoát', { exact: true }).click();
-    await dialogGone(page);
+  await page.getByLabel('Ứng dụng khác').click();
+  await dialogShown(page, 'CÓ THỂ BẠN THÍCH');
+  await checkScreen(page, 'the more-apps dialog');
+  await page.getByText('Thoát', { exact: true }).click();
+  await dialogGone(page);
 
-    await page.keyboard.press('Escape');
-    await dialogShown(page, 'Bạn có muốn thoát ứng dụng không?');
-    await checkScreen(page, 'the exit question');
-    await page.getByText('Ở Lại', { exact: true }).click();
-    await dialogGone(page);
+  await page.keyboard.press('Escape');
+  await dialogShown(page, 'Bạn có muốn thoát ứng dụng không?');
+  await checkScreen(page, 'the exit question');
+  await page.getByText('Ở Lại', { exact: true }).click();
+  await dialogGone(page);
 
-    await db.rest.apply({ method: 'PATCH', path: '', body: { version: 2 } });
-    await dialogShown(page, 'Cập nhật ứng dụng!');
-    await checkScreen(page, 'the update dialog');
-  } finally {
-    await db.close();
-  }
+  await db.rest.apply({ method: 'PATCH', path: '', body: { version: 2 } });
+  await dialogShown(page, 'Cập nhật ứng dụng!');
+  await checkScreen(page, 'the update dialog');
 });
 
 test('the lists, the chapter list, the reader and the drawer', async ({ page, problems }) => {

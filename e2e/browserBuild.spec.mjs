@@ -1,8 +1,23 @@
+import { bridgeDatabase, ownDatabase } from './crawl/bridge.mjs';
 import { answerThrough, lessonQuestions, openLessonStart } from './crawl/quiz.mjs';
+import { seedRecord } from './crawl/record.mjs';
 import { expect, openApp, test } from './fixtures.mjs';
 
 // What only the browser build has to get right: sharing without a share sheet, and a console
 // free of the animation driver's complaints.
+
+// a database of this file's own with the child-safe record, whatever other tests wrote
+let db;
+test.beforeAll(async () => {
+  db = await ownDatabase();
+});
+test.afterAll(async () => {
+  await db?.close();
+});
+test.beforeEach(async ({ page }) => {
+  await db.rest.apply({ method: 'PUT', path: '', body: { ...seedRecord(), isFan: 0 } });
+  await bridgeDatabase(page, db.port);
+});
 
 test.describe('sharing where the browser has no share sheet', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });

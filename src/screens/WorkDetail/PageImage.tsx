@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     paddingVertical: 5,
     borderRadius: 16,
-    backgroundColor: 'rgba(31, 168, 108, 0.92)',
+    backgroundColor: 'rgba(6, 95, 70, 0.92)',
   },
   lens: {
     width: 14,
