@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cardColour, cardLines, gradeText, scoreKey, type Point } from './lessonCard';
+import { cardColour, cardLines, gradeText, scoreKey, type Point } from './lessonCardFormat';
 import { useAdGate } from '../../ads/useAdGate';
 import { checkInternetAndRun } from '../../components/connection';
 import { playClick } from '../../components/playClick';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { chapterColour, chapterLabel } from './chapterCard';
+import { chapterColour, chapterLabel } from './chapterCardFormat';
 import { checkInternetAndRun } from '../../components/connection';
 import { playClick } from '../../components/playClick';
 import type { Chapter } from '../../data/types';

@@ -7,7 +7,7 @@ import { playClick } from '../../../components/playClick';
 import { selectBank } from '../../../data/banks';
 import { navigateFromDrawer } from '../../../navigation/navigate';
 import { renderApp } from '../../../test/renderApp';
-import { chapterColour, chapterLabel } from '../chapterCard';
+import { chapterColour, chapterLabel } from '../chapterCardFormat';
 
 jest.mock('../../../components/playClick', () => ({ playClick: jest.fn() }));
 

@@ -1,5 +1,5 @@
 import type { Lesson } from '../../../data/types';
-import { cardColour, cardLines, gradeText, scoreKey, type Point } from '../lessonCard';
+import { cardColour, cardLines, gradeText, scoreKey, type Point } from '../lessonCardFormat';
 
 const lesson = { id: 7, session: 'Chiếc nón mẹ làm', page: 40, question: [] } as unknown as Lesson;
 
