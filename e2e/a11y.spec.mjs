@@ -125,24 +125,40 @@ test('the lists, the chapter list, the reader and the drawer', async ({ page, pr
   await checkScreen(page, 'the empty list');
 });
 
-test('a test: its start, a question, the hint, the result and the review', async ({
+test('a test: its start, every question, the enlarged page, the hint, the result and the review', async ({
   page,
   problems,
 }) => {
+  // four page questions and three text questions
   const lesson = lessonQuestions('semester1', 8);
   await openLessonStart(page, 'Bài tập Học Kì 1', lesson.title, noAds);
   await checkScreen(page, 'the quiz start');
   await page.getByLabel('Bắt đầu làm bài').click();
   await expect(page.getByTestId('question-prompt')).toBeVisible();
-  await checkScreen(page, 'a question');
+  await checkScreen(page, 'question 1');
   await page.getByTestId('choice').first().click();
-  await checkScreen(page, 'a question with a choice made');
+  await checkScreen(page, 'question 1 with a choice made');
   await page.getByLabel('Gợi ý').click();
   await dialogShown(page, 'GỢI Ý');
   await checkScreen(page, 'the hint dialog');
   await page.getByText('Thoát', { exact: true }).click();
   await dialogGone(page);
-  await answerThrough(page, lesson, () => false);
+
+  let zoomed = false;
+  await answerThrough(page, lesson, () => false, {
+    after: async (i) => {
+      if (i === lesson.questions.length - 1) return;
+      await checkScreen(page, `question ${i + 2}`);
+      if (zoomed || (await page.getByTestId('page-image').count()) === 0) return;
+      zoomed = true;
+      await page.getByTestId('page-image').click();
+      await expect(page.getByTestId('page-zoom')).toBeVisible();
+      await checkScreen(page, 'the enlarged page');
+      await page.getByTestId('page-zoom').getByLabel('Đóng').click();
+      await expect(page.getByTestId('page-zoom')).toHaveCount(0);
+    },
+  });
+  expect(zoomed).toBe(true);
   await expect(page.getByText('Xem Kết Quả')).toBeVisible({ timeout: 5000 });
   await checkScreen(page, 'the result');
   await page.getByText('Xem Kết Quả').click();

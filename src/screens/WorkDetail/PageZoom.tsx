@@ -67,7 +67,14 @@ export const PageZoom = ({ source, label, onClose }: PageZoomProps) => {
   }, [close]);
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close}>
+    <Modal
+      visible
+      transparent
+      animationType="fade"
+      onRequestClose={close}
+      // what a screen reader calls the viewer in the browser
+      accessibilityLabel={label}
+    >
       <View style={styles.backdrop} testID="page-zoom">
         <View
           style={[styles.area, ownTouches]}
