@@ -6,10 +6,10 @@ import { makeStore, setDataConfig, type DataConfig } from '../../store';
 import { BannerSlot } from '../BannerSlot';
 
 jest.mock('../../services/ads/admob', () => ({
-  admob: jest.requireActual('../testing/fakeAds').fakeAdmob,
+  admob: jest.requireActual('../../test/fakeAds').fakeAdmob,
 }));
 jest.mock('../../services/ads/fan', () => ({
-  fan: jest.requireActual('../testing/fakeAds').fakeFan,
+  fan: jest.requireActual('../../test/fakeAds').fakeFan,
 }));
 
 type Key = 'bannerLyThuyet' | 'bannerTestView' | 'bannerOther';

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as fc from 'fast-check';
 
 import { makeStore, setDidClick } from '../../store';
+import { fakeFan } from '../../test/fakeAds';
 import { handleConfigValue } from '../configValue';
-import { fakeFan } from '../testing/fakeAds';
 
 jest.mock('../../services/ads/fan', () => ({
-  fan: jest.requireActual('../testing/fakeAds').fakeFan,
+  fan: jest.requireActual('../../test/fakeAds').fakeFan,
 }));
 
 const setup = () => {

@@ -1,10 +1,10 @@
 import { makeStore, setDataConfig, setDidClick, setTimeAds, type DidClick } from '../../store';
+import { fakeFan } from '../../test/fakeAds';
 import { makeFanContinuation, type FanContinuationDeps } from '../fanContinuation';
 import { loadAdsFan } from '../fanPreload';
-import { fakeFan } from '../testing/fakeAds';
 
 jest.mock('../../services/ads/fan', () => ({
-  fan: jest.requireActual('../testing/fakeAds').fakeFan,
+  fan: jest.requireActual('../../test/fakeAds').fakeFan,
 }));
 
 let log: jest.SpyInstance;

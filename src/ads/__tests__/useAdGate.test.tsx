@@ -11,15 +11,15 @@ import {
   setTimeAds,
   type DataConfig,
 } from '../../store';
+import { fakeAdmob, fakeFan, type FakeInterstitial } from '../../test/fakeAds';
 import { createFirstInterstitial } from '../admobInterstitial';
-import { fakeAdmob, fakeFan, type FakeInterstitial } from '../testing/fakeAds';
 import { useAdGate, type AdmobOnlyKey, type TwoNetworkKey } from '../useAdGate';
 
 jest.mock('../../services/ads/admob', () => ({
-  admob: jest.requireActual('../testing/fakeAds').fakeAdmob,
+  admob: jest.requireActual('../../test/fakeAds').fakeAdmob,
 }));
 jest.mock('../../services/ads/fan', () => ({
-  fan: jest.requireActual('../testing/fakeAds').fakeFan,
+  fan: jest.requireActual('../../test/fakeAds').fakeFan,
 }));
 
 const NOW = 1_700_000_000_000;

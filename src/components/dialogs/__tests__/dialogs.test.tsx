@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { appCatalog } from '../../../data/appCatalog';
 import { links } from '../../../services/links';
 import { settings } from '../../../services/settings';
+import { backdropOf, dialogWindowOf } from '../../../test/dialogNodes';
 import { BACKDROP_QUIET_MS } from '../../DialogFrame';
 import { playClick } from '../../playClick';
 import ModalMoreApp, { ModalRate, ModalUpdateApp } from '../index';
 import { ModalHint } from '../ModalHint';
 import { ModalResult } from '../ModalResult';
-import { backdropOf, dialogWindowOf } from '../testSupport';
 
 jest.mock('../../playClick', () => ({ playClick: jest.fn() }));
 jest.mock('../../../services/links', () => ({ links: { open: jest.fn(async () => undefined) } }));

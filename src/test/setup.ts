@@ -4,11 +4,11 @@ jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 // the manifest as app.config.ts makes it, with the dev defaults of the build settings
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
-  const expoConfig = require('./app.config').default({ config: {} });
+  const expoConfig = require('../../app.config').default({ config: {} });
   return { __esModule: true, ...actual, default: { ...actual.default, expoConfig } };
 });
 // shipped data files are read straight from the repository
-jest.mock('./src/services/dataFiles', () => ({
+jest.mock('../services/dataFiles', () => ({
   dataFiles: {
     readText: async (file: string) => require('node:fs').readFileSync(file, 'utf8'),
   },

@@ -6,12 +6,12 @@ import type {
   AdmobEvent,
   AdmobHandler,
   AdmobInterstitial,
-} from '../../services/ads/admob/types';
-import type { FanBannerProps, FanDoor, FanPreloadCallbacks } from '../../services/ads/fan/types';
+} from '../services/ads/admob/types';
+import type { FanBannerProps, FanDoor, FanPreloadCallbacks } from '../services/ads/fan/types';
 
 // Stand-ins for the two ad doors in Jest, driven by the test:
-//   jest.mock('<path>/services/ads/admob', () => ({ admob: jest.requireActual('<path>/ads/testing/fakeAds').fakeAdmob }));
-//   jest.mock('<path>/services/ads/fan', () => ({ fan: jest.requireActual('<path>/ads/testing/fakeAds').fakeFan }));
+//   jest.mock('<path>/services/ads/admob', () => ({ admob: jest.requireActual('<path>/test/fakeAds').fakeAdmob }));
+//   jest.mock('<path>/services/ads/fan', () => ({ fan: jest.requireActual('<path>/test/fakeAds').fakeFan }));
 
 export type FakeInterstitial = AdmobInterstitial & {
   readonly unitId: string;
