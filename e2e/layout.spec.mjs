@@ -13,9 +13,18 @@ const SIZES = [
 const shotsDir = process.env.QW_SCREENSHOTS;
 const SHOT_SIZES = ['360x640', '800x1280'];
 
-// No interstitials get in the way; the FAN test banner sits under the result, as it would on a
-// phone.
+// No interstitials get in the way (the dev record, FAN off for them, and AdMob failing); the FAN
+// test banner sits under the result, as it would on a phone. Other tests leave other records on
+// the local database, so every test starts from the dev record.
 const QUERY = 'admob=fail&fan=ok&adDelay=0';
+const devRecord = fs.readFileSync(new URL('../dev/remote-config.json', import.meta.url), 'utf8');
+test.beforeEach(async () => {
+  const res = await fetch(`http://127.0.0.1:${process.env.QW_DB_PORT || 9000}/quillwren.json`, {
+    method: 'PUT',
+    body: devRecord,
+  });
+  expect(res.ok).toBe(true);
+});
 
 const source = (folder, file) =>
   JSON.parse(fs.readFileSync(`content/${folder}/${file}.json`, 'utf8'));
