@@ -267,7 +267,7 @@ export const crawlSeed = async ({
         } else {
           // the next controls are on their way in: a pupil waits a moment
           note('nothing to tap');
-          await page.waitForTimeout(rnd.int(150, 400));
+          await page.waitForTimeout(rnd.int(300, 700));
         }
       } catch (err) {
         // a tap that started the exit or a reload can lose its page mid-way

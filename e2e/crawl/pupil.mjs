@@ -8,24 +8,27 @@ const NEXT = /^(Tiếp tục|Xong)$/;
 const weightOf = (control) =>
   control.link ? 0.3 : QUIZ.test(control.label) ? 8 : control.choice ? 2 : 1;
 
-// The way to a test and through it, first match first: an ad's close, a dialog's way out
-// (never the exit), the start, on from a result, a list or a lesson, then back.
+// The way to a test and through it, first match first: an ad's close, a dialog's way out (the
+// exit question's two answers alike), the start, on from a result, a list or a lesson, back.
 const WAY = [
   /^Đóng quảng cáo$/,
-  /^(Ở Lại|Để sau!|Đóng)$/,
+  /^(Ở Lại|Để sau!|Đóng|Thoát)$/,
   /^Bắt đầu làm bài$/,
   /^(Trở về|Xem Kết Quả)$/,
   /^(Bài tập Học Kì [12]|Đề thi học kì|Bài đọc: |Đề thi Số |Chủ Đề |Bài Tập SGK$|Đề Thi Học Kì I$)/,
-  /^(Quay lại|Thoát)$/,
+  /^Quay lại$/,
 ];
 const ON_THE_WAY = 0.7;
 // in the middle of a test a pupil mostly answers: choose, then go on
-const ANSWERING = 0.85;
+const ANSWERING = 0.9;
+
+// an exam asks three times a reading's questions: a pupil picks one less often
+const EXAM_LIST = /^(Đề thi học kì|Đề Thi Học Kì I)$/;
 
 const wayOn = (rnd, controls) => {
   for (const step of WAY) {
     const found = controls.filter((c) => step.test(c.label));
-    if (found.length) return rnd.pick(found);
+    if (found.length) return rnd.weighted(found.map((c) => [c, EXAM_LIST.test(c.label) ? 0.4 : 1]));
   }
   return null;
 };
