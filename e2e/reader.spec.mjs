@@ -18,6 +18,8 @@ const openReader = async (page) => {
   await openApp(page, 'admob=fail&fan=fail');
   await page.getByText('Lý thuyết', { exact: true }).click();
   await expect(page.getByTestId('screen-Theory')).toBeVisible();
+  // a touch this soon after a screen opens is taken for the second tap of a double tap
+  await expect(page.getByTestId('tap-shield')).toHaveCount(0);
 };
 
 // A finger drawn across the page, as on a phone: to the left leafs forward.
