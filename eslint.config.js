@@ -30,6 +30,11 @@ module.exports = defineConfig([
           alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
+      // the development overlay hides only the warnings named in src/navigation/libraryWarnings.ts
+      'no-restricted-properties': [
+        'error',
+        { object: 'LogBox', property: 'ignoreAllLogs', message: 'Name the warning instead.' },
+      ],
       // screens use the typed hooks of src/store/hooks.ts
       'no-restricted-imports': [
         'error',
