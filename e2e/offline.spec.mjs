@@ -21,7 +21,7 @@ test('offline right after home paints, "Lý thuyết" says so with a retry that 
 }) => {
   // the reader's code has not arrived when the connection goes
   let online = false;
-  await page.route('**/_expo/static/js/web/deferredScreens-*.js', (route) =>
+  await page.route('**/_expo/static/js/web/screenComponents-*.js', (route) =>
     online ? route.continue() : route.abort('internetdisconnected'),
   );
   await openApp(page, noAds);

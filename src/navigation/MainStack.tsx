@@ -3,24 +3,18 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { useEffect, type ComponentProps, type ComponentType } from 'react';
 
 import { afterFirstPaint } from '../components/afterFirstPaint';
 import { playClick } from '../components/playClick';
-import { routeNames } from '../store/routeNames';
 import { fonts } from '../theme';
 import { BackButton, MenuButton } from './HeaderButtons';
-import {
-  HomeScreen,
-  LearnListScreen,
-  preloadScreens,
-  TheoryScreen,
-  WorkDetailScreen,
-  WorkListScreen,
-} from './screens';
+import { routeList, routeNames, type HeaderKind } from './routes';
+import { preloadScreens, stackScreens } from './screens';
 import type { MainStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
+type ScreenProps = ComponentProps<typeof Stack.Screen>;
 
 const transparent: NativeStackNavigationOptions = {
   headerTransparent: true,
@@ -29,54 +23,47 @@ const transparent: NativeStackNavigationOptions = {
   headerTitleStyle: { fontFamily: fonts.bold },
 };
 
+type StackOptions = ScreenProps['options'];
+
+const headers: Record<HeaderKind, StackOptions> = {
+  empty: { headerLeft: () => null, headerRight: () => null },
+  backAndMenu: ({ navigation }) => ({
+    headerLeft: () => (
+      <BackButton
+        onPress={() => {
+          playClick();
+          navigation.goBack();
+        }}
+      />
+    ),
+    headerRight: () => (
+      <MenuButton
+        onPress={() => {
+          playClick();
+          navigation.dispatch(DrawerActions.openDrawer());
+        }}
+      />
+    ),
+  }),
+  hidden: { headerShown: false },
+};
+
+// Every screen of the route table, in its order, with the header its entry names (the table
+// pairs each name with its own screen, which the compiler cannot follow through the list).
 export const MainStack = () => {
   useEffect(() => {
     void afterFirstPaint().then(preloadScreens);
   }, []);
   return (
     <Stack.Navigator initialRouteName={routeNames.HOME} screenOptions={transparent}>
-      <Stack.Screen
-        name={routeNames.HOME}
-        component={HomeScreen}
-        options={{ headerLeft: () => null, headerRight: () => null }}
-      />
-      <Stack.Screen
-        name={routeNames.THEORY}
-        component={TheoryScreen}
-        options={({ navigation }) => ({
-          headerLeft: () => (
-            <BackButton
-              onPress={() => {
-                playClick();
-                navigation.goBack();
-              }}
-            />
-          ),
-          headerRight: () => (
-            <MenuButton
-              onPress={() => {
-                playClick();
-                navigation.dispatch(DrawerActions.openDrawer());
-              }}
-            />
-          ),
-        })}
-      />
-      <Stack.Screen
-        name={routeNames.LEARN_LIST}
-        component={LearnListScreen}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name={routeNames.WORK_LIST}
-        component={WorkListScreen}
-        options={{ headerShown: false }}
-      />
-      <Stack.Screen
-        name={routeNames.WORK_DETAIL}
-        component={WorkDetailScreen}
-        options={{ headerShown: false }}
-      />
+      {routeList.map((route) => (
+        <Stack.Screen
+          key={route.name}
+          name={route.name}
+          component={stackScreens[route.name] as ComponentType}
+          options={headers[route.header]}
+        />
+      ))}
     </Stack.Navigator>
   );
 };

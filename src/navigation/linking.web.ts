@@ -5,7 +5,8 @@ import {
 } from '@react-navigation/native';
 
 import './browserBack.web';
-import type { DrawerParamList, MainStackParamList } from './types';
+import { byRoute, routeNames, type RouteName } from './routes';
+import type { DrawerParamList } from './types';
 
 // In the browser every screen has an address and a history entry, so the back button follows
 // the screens. A reload starts afresh on the home screen, as the phone app opens on it: the ads,
@@ -16,14 +17,8 @@ export const linking: LinkingOptions<DrawerParamList> = {
   config: {
     screens: {
       Main: {
-        initialRouteName: 'Home',
-        screens: {
-          Home: '',
-          Theory: 'ly-thuyet',
-          LearnList: 'bai/:session/:chuong_id?',
-          WorkList: 'chu-de/:session',
-          WorkDetail: 'lam-bai/:session/:id',
-        },
+        initialRouteName: routeNames.HOME,
+        screens: byRoute((route) => route.path),
       },
     },
   },
@@ -31,15 +26,9 @@ export const linking: LinkingOptions<DrawerParamList> = {
   getPathFromState: (state, options) => getPathFromState(state, options) + window.location.search,
 };
 
-const titles: Record<keyof MainStackParamList, string> = {
-  Home: 'Tiếng Việt 3 - Luyện đọc hiểu',
-  Theory: 'Lý thuyết - Tiếng Việt 3',
-  LearnList: 'Danh sách bài - Tiếng Việt 3',
-  WorkList: 'Chủ đề - Tiếng Việt 3',
-  WorkDetail: 'Làm bài - Tiếng Việt 3',
-};
+const titles = byRoute((route) => route.title);
 
 // The tab and a screen reader name the screen shown, in Vietnamese.
 export const documentTitle: DocumentTitleOptions = {
-  formatter: (_options, route) => titles[route?.name as keyof MainStackParamList] ?? titles.Home,
+  formatter: (_options, route) => titles[route?.name as RouteName] ?? titles.Home,
 };

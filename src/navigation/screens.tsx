@@ -1,26 +1,27 @@
+import type { ComponentType } from 'react';
+
 import { lazyScreen } from './lazyScreen';
-import { preloadAnimations, readAnimations } from '../components/Animation/animationData';
-import { loadBanks } from '../data/banks';
-import { LearnListScreen as LearnList } from '../screens/LearnList';
-import { WorkDetailScreen as WorkDetail } from '../screens/WorkDetail';
+import { byRoute, type ScreenNeed } from './routes';
+import { loadBanks, preloadAnimations, readAnimations, screenComponents } from './screenComponents';
+import type { StackScreens } from './types';
 
-// Android runs one bundle holding every screen; only the question banks and the quiz's
-// animations, shipped as data files, are read before the lesson list or the quiz first shows.
-// A file that cannot be read there is a fault of the installed app, never of the connection.
-export { HomeScreen } from '../screens/Home';
-export { TheoryScreen } from '../screens/Theory';
-export { WorkListScreen } from '../screens/WorkList';
-
-const withBanks = {
-  LearnList: lazyScreen(() => loadBanks().then(() => LearnList), 'unreadable'),
-  WorkDetail: lazyScreen(
-    () => Promise.all([loadBanks(), readAnimations()]).then(() => WorkDetail),
-    'unreadable',
-  ),
+// Android runs one bundle holding every screen; only what a screen needs (the question banks,
+// the quiz's animations), shipped as data files, is read before it first shows. A file that
+// cannot be read there is a fault of the installed app, never of the connection.
+const read: Record<ScreenNeed, () => Promise<void>> = {
+  banks: loadBanks,
+  animations: readAnimations,
 };
 
-export const LearnListScreen = withBanks.LearnList.Screen;
-export const WorkDetailScreen = withBanks.WorkDetail.Screen;
+export const stackScreens = byRoute((route): ComponentType<object> => {
+  const Screen = screenComponents[route.name] as ComponentType<object>;
+  const needs = 'needs' in route ? route.needs : [];
+  if (needs.length === 0) return Screen;
+  return lazyScreen(
+    () => Promise.all(needs.map((need) => read[need]())).then(() => Screen),
+    'unreadable',
+  ).Screen;
+}) as StackScreens;
 
 // Called once the home screen has painted, so the banks and the quiz's animations are read
 // before the pupil asks.

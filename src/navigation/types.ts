@@ -3,23 +3,21 @@ import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-export type MainStackParamList = {
-  Home: undefined;
-  Theory: undefined;
-  LearnList: { session: number; chuong_id?: number };
-  WorkList: { session: number };
-  WorkDetail: { id: number; session: number };
-};
+import type { RouteName, RouteParams } from './routes';
+
+// The stack's routes and their parameters follow from the route table.
+export type MainStackParamList = RouteParams;
 
 export type DrawerParamList = {
   Main: NavigatorScreenParams<MainStackParamList> | undefined;
 };
 
-export type MainScreenProps<R extends keyof MainStackParamList> = NativeStackScreenProps<
-  MainStackParamList,
-  R
->;
+export type MainScreenProps<R extends RouteName> = NativeStackScreenProps<MainStackParamList, R>;
+
+/** What the stack shows for each route, on the phone and in the browser alike. */
+export type StackScreens = { [R in RouteName]: ComponentType<MainScreenProps<R>> };
 
 // What a screen's parts use of its stack handle; any screen of the stack can hand its own in.
 export type MainNavigation = Pick<

@@ -1,10 +1,3 @@
-// Every navigation names its target through this table.
-export const routeNames = {
-  HOME: 'Home',
-  THEORY: 'Theory',
-  LEARN_LIST: 'LearnList',
-  WORK_LIST: 'WorkList',
-  WORK_DETAIL: 'WorkDetail',
-} as const;
-
-export type RouteName = (typeof routeNames)[keyof typeof routeNames];
+// The route names live with the route table in src/navigation/routes.ts; code that takes them
+// from the store still finds them here.
+export { routeNames, type RouteName } from '../navigation/routes';

@@ -1,0 +1,20 @@
+import type { StackScreens } from './types';
+import { HomeScreen } from '../screens/Home';
+import { LearnListScreen } from '../screens/LearnList';
+import { TheoryScreen } from '../screens/Theory';
+import { WorkDetailScreen } from '../screens/WorkDetail';
+import { WorkListScreen } from '../screens/WorkList';
+
+// What the late screens wait for is read by code that comes with them.
+export { preloadAnimations, readAnimations } from '../components/Animation/animationData';
+export { loadBanks } from '../data/banks';
+
+// Each route's screen. The browser fetches this file after the home screen has painted, in one
+// piece: split further, the parts the screens share would go back into the first download.
+export const screenComponents: StackScreens = {
+  Home: HomeScreen,
+  Theory: TheoryScreen,
+  LearnList: LearnListScreen,
+  WorkList: WorkListScreen,
+  WorkDetail: WorkDetailScreen,
+};
