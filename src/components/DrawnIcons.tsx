@@ -19,8 +19,6 @@ const stroke = (x1: number, y1: number, x2: number, y2: number, width: number): 
   };
 };
 
-const INK = '#2f3a4a';
-
 // A dark, rounded left arrow, 20 by 20.
 export const BackArrowIcon = () => (
   <View style={styles.arrow}>
@@ -84,8 +82,8 @@ const speakerParts = StyleSheet.create({
     borderTopWidth: 9,
     borderBottomWidth: 9,
     borderRightWidth: 9,
-    borderTopColor: 'transparent',
-    borderBottomColor: 'transparent',
+    borderTopColor: colors.transparent,
+    borderBottomColor: colors.transparent,
     borderRightColor: colors.green,
   },
   wave: { position: 'absolute', borderRightWidth: 2.5, borderColor: colors.green },
@@ -115,16 +113,16 @@ const crossStrokes = StyleSheet.create({
 const styles = StyleSheet.create({
   arrow: { width: 20, height: 20 },
   speaker: { width: 24, height: 24 },
-  ink: { backgroundColor: INK },
+  ink: { backgroundColor: colors.ink },
   menu: { width: 30, height: 26, justifyContent: 'space-between', paddingVertical: 2 },
   bar: { height: 4.5, borderRadius: 2.25, backgroundColor: colors.green },
   close: {
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#f6475d',
+    backgroundColor: colors.closeRed,
     borderWidth: 2,
-    borderColor: '#d12c44',
+    borderColor: colors.closeRedEdge,
   },
   cross: { backgroundColor: colors.white },
 });

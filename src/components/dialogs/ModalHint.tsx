@@ -67,7 +67,7 @@ const styles = StyleSheet.create({
   answer: {
     fontFamily: fonts.bold,
     fontSize: 18,
-    color: '#d32f2f',
+    color: colors.hintAnswer,
     textAlign: 'center',
     marginTop: 12,
   },

@@ -115,7 +115,7 @@ export const ModalMoreApp = ({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   cell: { alignItems: 'center', paddingVertical: 6, borderRadius: 12 },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
+  pressed: { backgroundColor: colors.pressedOnColour },
   icon: { borderRadius: 14 },
   caption: {
     marginTop: 4,

@@ -1,8 +1,8 @@
 import { isRightText } from '../../data/answers';
 import type { Option } from '../../data/types';
+import { colors } from '../../theme';
 
-// deep enough to read as text on the white review
-export const reviewColours = { correct: '#0a7f52', wrong: '#d62d44' } as const;
+export const reviewColours = { correct: colors.reviewRight, wrong: colors.reviewWrong } as const;
 
 // Every option carrying the right text is green; any other option whose text is the pupil's
 // confirmed choice is red.

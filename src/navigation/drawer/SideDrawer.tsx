@@ -11,6 +11,7 @@ import {
 
 import { dragProgress, settlesOpen, takesDrag } from './drawerGesture';
 import { backKey } from '../../services/backKey';
+import { colors } from '../../theme';
 
 type Props = {
   open: boolean;
@@ -106,14 +107,14 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    backgroundColor: colors.scrim,
   },
   drawer: {
     position: 'absolute',
     top: 0,
     bottom: 0,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     elevation: 16,
-    boxShadow: '2px 0 12px rgba(0, 0, 0, 0.2)',
+    boxShadow: `2px 0 12px ${colors.menuShadow}`,
   },
 });

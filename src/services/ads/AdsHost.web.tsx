@@ -9,13 +9,13 @@ import { overlay, type Overlay } from './simulation.web';
 const looks = {
   admob: {
     name: 'AdMob',
-    accent: '#1a73e8',
+    accent: colors.testAdAdmob,
     headline: 'Áo mưa Chim Sẻ',
     line: 'Áo mưa nhẹ, nhiều màu, có mũ trùm cho bé đi học.',
   },
   fan: {
     name: 'Audience Network',
-    accent: '#1877f2',
+    accent: colors.testAdFan,
     headline: 'Giày vải Bước Nhỏ',
     line: 'Đôi giày vải êm chân cho những bước chạy ở sân trường.',
   },
@@ -88,7 +88,7 @@ export const AdsHost = () => {
 const styles = StyleSheet.create({
   screen: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: '#0f172a',
+    backgroundColor: colors.testAdScreen,
     zIndex: 2000,
     justifyContent: 'center',
     alignItems: 'center',
@@ -105,12 +105,12 @@ const styles = StyleSheet.create({
   },
   badge: { borderRadius: 4, paddingHorizontal: 8, paddingVertical: 3 },
   badgeText: { color: colors.white, fontFamily: fonts.bold, fontSize: 13 },
-  network: { flex: 1, color: '#cbd5e1', fontFamily: fonts.regular, fontSize: 13 },
+  network: { flex: 1, color: colors.testAdScreenText, fontFamily: fonts.regular, fontSize: 13 },
   close: {
     width: 48,
     height: 48,
     borderRadius: 24,
-    backgroundColor: 'rgba(255,255,255,0.15)',
+    backgroundColor: colors.testAdClose,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: '#fde68a',
+    backgroundColor: colors.testAdSun,
   },
   hill: {
     position: 'absolute',
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     right: -40,
     height: 220,
     borderRadius: 200,
-    backgroundColor: '#86efac',
+    backgroundColor: colors.testAdHill,
   },
   headline: { color: colors.text, fontFamily: fonts.bold, fontSize: 22, marginBottom: 6 },
   line: {

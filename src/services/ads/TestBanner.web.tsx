@@ -6,8 +6,18 @@ import { colors, fonts } from '../../theme';
 type Props = { network: Network; adId: string; onPress?: () => void };
 
 const looks = {
-  admob: { height: 56, name: 'AdMob', accent: '#1a73e8', line: 'Áo khoác mùa đông cho bé' },
-  fan: { height: 90, name: 'Audience Network', accent: '#1877f2', line: 'Mũ len ấm áp, đủ màu' },
+  admob: {
+    height: 56,
+    name: 'AdMob',
+    accent: colors.testAdAdmob,
+    line: 'Áo khoác mùa đông cho bé',
+  },
+  fan: {
+    height: 90,
+    name: 'Audience Network',
+    accent: colors.testAdFan,
+    line: 'Mũ len ấm áp, đủ màu',
+  },
 } as const;
 
 // A banner of the simulated networks: sized like the real one, plainly a test ad.
@@ -44,7 +54,7 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#f8fafc',
+    backgroundColor: colors.testAdBanner,
     borderTopWidth: 1,
     paddingHorizontal: 10,
     gap: 10,
