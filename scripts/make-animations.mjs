@@ -1,3 +1,4 @@
+// @ts-check
 // Builds the quiz's animations (src/assets/animations/*.anim, Lottie JSON that the app reads
 // as data files at run time) from simple shape layers.
 // Run `node scripts/make-animations.mjs` to write them, or with `--check` to verify that

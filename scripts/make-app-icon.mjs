@@ -1,3 +1,4 @@
+// @ts-check
 // Draws the launcher icon (full, and the adaptive background, foreground and monochrome layers),
 // the splash image, the favicon and the store's 512 px icon and feature graphic from our own SVG:
 // the home screen's little wren on an open book, holding a quill, under a morning sky.
@@ -126,6 +127,7 @@ const render = (source, width) =>
     .render()
     .asPng();
 
+/** @type {[string, string, number][]} */
 const out = [
   ['assets/icon.png', full, 1024],
   ['assets/favicon.png', full, 48],

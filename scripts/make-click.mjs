@@ -1,3 +1,4 @@
+// @ts-check
 // Synthesises the tap sound, src/assets/click.wav: a soft, rounded "pop" of about 75 ms.
 // Run with `node scripts/make-click.mjs`; the output is the same on every run.
 import { writeFileSync } from 'node:fs';

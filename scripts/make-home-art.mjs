@@ -1,3 +1,4 @@
+// @ts-check
 // Renders the home screen's artwork (background, logo, the three round icons) and the icons of
 // the app catalog from the SVG drawn below, at three times their layout size so they stay sharp
 // on dense screens. Letters drawn into the art use the app's own Nunito font.

@@ -1,3 +1,4 @@
+// @ts-check
 // Renders the drawer rows' icons from the SVG drawn below to PNGs at three times their layout
 // size, so they stay sharp on dense screens. (The small icons of the controls are drawn in
 // src/components/DrawnIcons.tsx, so they show without a connection.)

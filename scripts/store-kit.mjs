@@ -1,3 +1,4 @@
+// @ts-check
 // The store kit's texts: fills the privacy policy (docs/privacy.md) from its template with the
 // publisher and contact address of the build settings, and holds the Vietnamese listing to the
 // store's lengths.
@@ -21,7 +22,8 @@ const POLICY = 'docs/privacy.md';
 // The build settings as app.config.ts reads them from this environment.
 const buildSettings = () => {
   const { getConfig } = require('expo/config');
-  return getConfig(root, { skipSDKVersionRequirement: true }).exp.extra.settings;
+  const { exp } = getConfig(root, { skipSDKVersionRequirement: true });
+  return /** @type {Record<string, any>} */ (exp.extra).settings;
 };
 
 const read = (file) => fs.readFileSync(path.join(root, file), 'utf8');

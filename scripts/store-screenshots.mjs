@@ -1,3 +1,4 @@
+// @ts-check
 // Photographs the browser build for the store listing: home, a question, the result and the
 // reader, at 1080x1920 (a 432x768 phone at 2.5x, the 9:16 the store asks of phone screenshots).
 // Serve the web export first (`npm run preview`, or dev/preview.mjs on ports of your own), then

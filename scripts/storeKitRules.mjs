@@ -1,3 +1,4 @@
+// @ts-check
 // The store kit's rules: the store's limits on the Vietnamese listing, and the privacy policy
 // filled in from its template with the build settings.
 

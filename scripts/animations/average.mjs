@@ -1,3 +1,4 @@
+// @ts-check
 // Encouragement after a lower grade: a smiling sun in the corner and hearts drifting up the
 // sides. It is drawn over the result, so the middle stays empty.
 import {
@@ -21,7 +22,10 @@ function sun() {
   // Eight rays that turn by one ray's spacing per loop, so the loop is seamless.
   const rays = Array.from({ length: 8 }, (_, n) => {
     const a = (n * Math.PI) / 4;
-    const turn = ([x, y]) => [x * Math.cos(a) - y * Math.sin(a), x * Math.sin(a) + y * Math.cos(a)];
+    const turn = (/** @type {number[]} */ [x, y]) => [
+      x * Math.cos(a) - y * Math.sin(a),
+      x * Math.sin(a) + y * Math.cos(a),
+    ];
     return path(
       [
         [-9, -44],
@@ -93,6 +97,7 @@ function sun() {
 }
 
 function hearts() {
+  /** @type {[number, number, number[], number][]} */
   const lanes = [
     [36, 0, PINK, 1.1],
     [68, 0.35, RED, 0.85],

@@ -1,3 +1,4 @@
+// @ts-check
 // Grading in progress: two meshing gears turn while three dots hop one after another.
 import {
   animation,

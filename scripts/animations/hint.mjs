@@ -1,3 +1,4 @@
+// @ts-check
 // The hint button: a light bulb that glows brighter and dimmer, its rays pulsing with it.
 // It is shown small (95 by 95), so the shapes are bold and few.
 import { animation, anim, ellipse, group, hex, layer, path, piece, rect } from '../lottie-kit.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 // Colours and little motifs shared by the animations.
 import { hex, path } from '../lottie-kit.mjs';
 

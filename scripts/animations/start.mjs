@@ -1,3 +1,4 @@
+// @ts-check
 // The start button: a little rocket hovering over a big green disc, ready to take off,
 // with twinkling stars, puffs of smoke and a pulse ring that says "press me".
 import {

@@ -1,3 +1,4 @@
+// @ts-check
 // A top grade: a golden trophy pops up, rays spread behind it and confetti bursts out.
 // It plays once and rests on its last frame, so that frame shows the trophy, calm.
 import {
@@ -24,7 +25,10 @@ function rays() {
   // Twelve spikes as paths under one fill, turned by computing their points.
   const spike = (n) => {
     const a = (n * Math.PI) / 6;
-    const turn = ([x, y]) => [x * Math.cos(a) - y * Math.sin(a), x * Math.sin(a) + y * Math.cos(a)];
+    const turn = (/** @type {number[]} */ [x, y]) => [
+      x * Math.cos(a) - y * Math.sin(a),
+      x * Math.sin(a) + y * Math.cos(a),
+    ];
     return path(
       [
         [-14, -40],
