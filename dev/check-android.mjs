@@ -1,3 +1,4 @@
+// @ts-check
 // npm run check:android: generates the Android project in a throw-away copy (offline, nothing
 // installed) and checks what the ads need in its manifest: the AdMob application id from the
 // build settings, no advertising-id permission, and the FAN full-screen activity; and what a

@@ -1,3 +1,4 @@
+// @ts-check
 // npm run config: change the remote configuration record on the running local database.
 //   npm run config                      print the record
 //   npm run config -- adsLyThuyet 2     set one key (numbers are sent as numbers)

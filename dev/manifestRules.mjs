@@ -1,3 +1,4 @@
+// @ts-check
 // What a children's app may ask of the phone, checked on the generated Android project: the
 // permissions left once the manifests merge, and a theme that stays light.
 import fs from 'node:fs';

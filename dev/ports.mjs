@@ -1,24 +1,31 @@
+// @ts-check
 import net from 'node:net';
 
 export const dbPort = Number(process.env.QW_DB_PORT || 9000);
 export const webPort = Number(process.env.QW_WEB_PORT || 8080);
 
 // A port the system hands out, so a run never meets the dev servers or another engineer's tests.
+/** @returns {Promise<number>} */
 export const freePort = () =>
   new Promise((resolve, reject) => {
     const probe = net.createServer();
     probe.once('error', reject);
     probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
+      const { port } = /** @type {import('node:net').AddressInfo} */ (probe.address());
       probe.close(() => resolve(port));
     });
   });
 
 // Fails with a clear message when another program holds the port.
+/**
+ * @param {number} port
+ * @param {string} what
+ * @returns {Promise<void>}
+ */
 export const assertPortFree = (port, what) =>
   new Promise((resolve, reject) => {
     const probe = net.createServer();
-    probe.once('error', (err) => {
+    probe.once('error', (/** @type {NodeJS.ErrnoException} */ err) => {
       reject(
         new Error(
           err.code === 'EADDRINUSE'
@@ -27,5 +34,5 @@ export const assertPortFree = (port, what) =>
         ),
       );
     });
-    probe.listen(port, '127.0.0.1', () => probe.close(resolve));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
   });

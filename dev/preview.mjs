@@ -1,3 +1,4 @@
+// @ts-check
 // npm run preview: the local database and a static server of the web export in dist/.
 import fs from 'node:fs';
 import path from 'node:path';

@@ -1,3 +1,4 @@
+// @ts-check
 // What the store listing promises, checked on the generated Android project: an adaptive
 // launcher icon with its themed (monochrome) layer at every density, the splash screen's theme
 // and image, and no cloud backup of the pupil's grades.

@@ -1,3 +1,4 @@
+// @ts-check
 // npm start: the local database and the Expo dev server side by side (`-- --android` for a device).
 import { spawn } from 'node:child_process';
 

@@ -1,3 +1,4 @@
+// @ts-check
 // A small static server of the web export, with the app's index page for unknown paths.
 import fs from 'node:fs';
 import http from 'node:http';
@@ -23,7 +24,7 @@ export const startStatic = (root, port) =>
   new Promise((resolve, reject) => {
     const base = path.resolve(root);
     const server = http.createServer((req, res) => {
-      const url = decodeURIComponent(new URL(req.url, 'http://x').pathname);
+      const url = decodeURIComponent(new URL(/** @type {string} */ (req.url), 'http://x').pathname);
       let file = path.resolve(base, '.' + url);
       // refuse anything outside the export folder
       if (!file.startsWith(base)) {
