@@ -1,3 +1,4 @@
+// @ts-check
 // Builds the two apps under comparison: the blank template of our SDK in a temporary folder,
 // and this app, each exported for the web and for Android.
 import { spawn } from 'node:child_process';
@@ -14,6 +15,12 @@ const WEB_PACKAGES = [
   '@expo/metro-runtime@~56.0.21',
 ];
 
+/**
+ * @param {string} cmd
+ * @param {string[]} args
+ * @param {{ cwd: string, env?: Record<string, string>, log: string }} options
+ * @returns {Promise<void>}
+ */
 const run = (cmd, args, { cwd, env = {}, log }) =>
   new Promise((resolve, reject) => {
     const out = fs.openSync(log, 'a');

@@ -1,3 +1,4 @@
+// @ts-check
 // What a pupil does after the home screen, measured in the production web build: leafing the
 // theory reader through and back, and answering a whole test.
 import fs from 'node:fs';
@@ -16,6 +17,7 @@ function installRenderProbe() {
   const PERFORMED_WORK = 1;
   const COMPONENT_TAGS = new Set([0, 1, 11, 14, 15]);
   const HOST = 5;
+  /** @type {Record<string, number>} */
   const counts = {};
   const walk = (next, prev, screen, touched) => {
     let inside = screen;
@@ -93,7 +95,9 @@ export const measureReader = async (browser, url) => {
     const total = readerPages();
     const fieldShows = (n) =>
       page.waitForFunction(
-        (want) => document.querySelector('[aria-label="Số trang"]')?.value === String(want),
+        (want) =>
+          /** @type {HTMLInputElement | null} */ (document.querySelector('[aria-label="Số trang"]'))
+            ?.value === String(want),
         n,
         { timeout: 5000 },
       );

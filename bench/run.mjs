@@ -1,3 +1,4 @@
+// @ts-check
 // npm run bench: builds a blank app of our SDK and this app, measures both and prints the table.
 import fs from 'node:fs';
 import os from 'node:os';

@@ -1,3 +1,4 @@
+// @ts-check
 // Cold loads in headless chromium: first contentful paint, and the JavaScript the browser
 // asked for before that paint.
 import fs from 'node:fs';

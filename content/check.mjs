@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // npm run content:check: fails when the committed banks or scans lag behind the sources.
 // It compares generated text and render-input hashes only; it never renders.
 import fs from 'node:fs';

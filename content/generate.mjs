@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // npm run content: writes the typed banks under src/data and renders the page scans whose
 // render inputs changed since the manifest was written. `--force` renders every page.
 import fs from 'node:fs';

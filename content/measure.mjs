@@ -1,4 +1,5 @@
 #!/usr/bin/env node
+// @ts-check
 // Prints the quality figures of the named lesson or exam files alone, for work on part of a bank:
 //   node content/measure.mjs content/semester1/lesson-0*.json
 import path from 'node:path';

@@ -1,3 +1,4 @@
+// @ts-check
 // Turns the source model into the bank files and typed modules under src/data. The banks are
 // plain JSON read at run time, so their text stays out of the app's compiled code; the page
 // scans they name are listed in a module of their own, which the bundler ships.
@@ -62,7 +63,7 @@ export function emitAll(content) {
   const files = {};
   const images = new Set();
   for (const bank of content.banks) {
-    const meta = BANKS.find((b) => b.key === bank.key);
+    const meta = /** @type {(typeof BANKS)[number]} */ (BANKS.find((b) => b.key === bank.key));
     // Stored order is ascending id whatever order the files list in.
     const lessons = [...bank.lessons]
       .sort((a, b) => a.source.id - b.source.id)

@@ -1,3 +1,4 @@
+// @ts-check
 // Render-input hashes: what a page looks like depends only on these, never on JPEG bytes,
 // which differ between sharp builds.
 import crypto from 'node:crypto';

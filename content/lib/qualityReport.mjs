@@ -1,3 +1,4 @@
+// @ts-check
 // Runs the quality measures over the loaded sources: a table of figures per bank and the failures.
 import { examRepeats, measureBank, oldToneWord, pct, texts } from './quality.mjs';
 

@@ -1,3 +1,4 @@
+// @ts-check
 // Reads the lesson, exam and theory sources into one model the emitter and the renderer share.
 import fs from 'node:fs';
 import path from 'node:path';
