@@ -10,6 +10,10 @@ interface Window {
   // the grade tests: every score record written, with the grade lines shown at that moment
   __scoreWrites: { key: string; value: string; lines: string[] }[];
   // the crawler's probe of score writes and removals and of what each tap landed on
-  __qwProbe?: { writes: unknown[]; removals: unknown[]; taps: (string | null)[] };
+  __qwProbe?: {
+    writes: { key: string; value: string; shown: string[] }[];
+    removals: string[];
+    taps: (string | null)[];
+  };
   __qwVisits: number;
 }

@@ -1,3 +1,4 @@
+// @ts-check
 import { AxeBuilder } from '@axe-core/playwright';
 
 import { bridgeDatabase, ownDatabase } from './crawl/bridge.mjs';
@@ -38,7 +39,11 @@ const smallTargets = (page) =>
       'button, a[href], input, [role="button"], [role="link"], [role="checkbox"], [role="switch"]',
     );
     return Array.from(controls)
-      .filter((el) => el.getAttribute('aria-disabled') !== 'true' && !el.disabled)
+      .filter(
+        (el) =>
+          el.getAttribute('aria-disabled') !== 'true' &&
+          !(/** @type {HTMLButtonElement} */ (el).disabled),
+      )
       .filter((el) => {
         const r = el.getBoundingClientRect();
         if (r.width === 0 || r.height === 0 || r.bottom <= 0 || r.top >= innerHeight) return false;

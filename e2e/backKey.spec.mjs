@@ -1,3 +1,4 @@
+// @ts-check
 import fs from 'node:fs';
 
 import { expect, logged, openApp, test } from './fixtures.mjs';

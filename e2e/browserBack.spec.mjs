@@ -1,3 +1,4 @@
+// @ts-check
 import fs from 'node:fs';
 
 import { bridgeDatabase, ownDatabase } from './crawl/bridge.mjs';

@@ -1,3 +1,4 @@
+// @ts-check
 import { bridgeDatabase, ownDatabase } from './crawl/bridge.mjs';
 import { answerThrough, lessonQuestions, openLessonStart } from './crawl/quiz.mjs';
 import { seedRecord } from './crawl/record.mjs';
@@ -24,8 +25,10 @@ test.describe('sharing where the browser has no share sheet', () => {
 
   test('copies the link and says so', async ({ page, problems }) => {
     await page.addInitScript(() => {
-      delete Navigator.prototype.share;
-      delete Navigator.prototype.canShare;
+      // a browser without the share sheet, as a desktop one is
+      const proto = /** @type {Partial<Navigator>} */ (Navigator.prototype);
+      delete proto.share;
+      delete proto.canShare;
     });
     await openApp(page, 'admob=fail&fan=fail');
     await page.getByLabel('Chia sẻ ứng dụng').click();

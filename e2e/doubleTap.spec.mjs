@@ -1,3 +1,4 @@
+// @ts-check
 import fs from 'node:fs';
 
 import { expect, logged, openApp, test } from './fixtures.mjs';
@@ -22,11 +23,11 @@ const noScreen = (page, prefix) =>
 
 const lessons = JSON.parse(fs.readFileSync('content/semester1/lesson-03.json', 'utf8'));
 
-for (const [button, session] of [
+for (const [button, session] of /** @type {[string, number][]} */ ([
   ['Bài tập Học Kì 1', 1],
   ['Bài tập Học Kì 2', 2],
   ['Đề thi học kì', 3],
-]) {
+])) {
   test(`a double tap on "${button}" opens its list and no lesson`, async ({ page, problems }) => {
     await openApp(page, 'admob=fail&fan=fail');
     await doubleTap(page, page.getByRole('button', { name: button, exact: true }));

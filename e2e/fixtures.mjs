@@ -1,12 +1,20 @@
+// @ts-check
 import { test as base, expect } from '@playwright/test';
 
 // The browser's own line for a request or socket refused because a test took the network
 // away (`setOffline`): the network's doing, not the app's.
 const OFFLINE_LINE = /net::ERR_INTERNET_DISCONNECTED/;
 
+/**
+ * @typedef {{ problems: string[], logs: string[] }} AppFixtures
+ * @typedef {import('@playwright/test').PlaywrightTestArgs & import('@playwright/test').PlaywrightTestOptions} BaseArgs
+ */
+
 // Every page records uncaught errors and console errors; a test fails on any of them.
-export const test = base.extend({
+/** @type {import('@playwright/test').Fixtures<AppFixtures, {}, BaseArgs>} */
+const fixtures = {
   problems: async ({ page }, provide) => {
+    /** @type {string[]} */
     const problems = [];
     page.on('pageerror', (err) => problems.push(`pageerror: ${err.message}`));
     page.on('console', (msg) => {
@@ -17,21 +25,30 @@ export const test = base.extend({
     expect(problems).toEqual([]);
   },
   logs: async ({ page }, provide) => {
+    /** @type {string[]} */
     const logs = [];
     page.on('console', (msg) => logs.push(msg.text()));
     await provide(logs);
   },
-});
+};
+export const test = base.extend(fixtures);
 
 export { expect };
 
-// Opens the app with the simulated ad networks' settings in the address (admob, fan, adDelay).
+/**
+ * Opens the app with the simulated ad networks' settings in the address (admob, fan, adDelay).
+ * @param {import('@playwright/test').Page} page
+ */
 export const openApp = async (page, query = '') => {
   await page.goto('/' + (query ? `?${query}` : ''));
   await expect(page.getByText('Bài tập Học Kì 1')).toBeVisible();
 };
 
-// Waits until the app has logged a line (the app's own fixed log texts, or a pattern).
+/**
+ * Waits until the app has logged a line (the app's own fixed log texts, or a pattern).
+ * @param {string[]} logs
+ * @param {string | RegExp} match
+ */
 export const logged = (logs, match) =>
   expect
     .poll(() =>
@@ -39,6 +56,11 @@ export const logged = (logs, match) =>
     )
     .toBe(true);
 
-// A configuration value the app has received, recognised by one of its keys.
+/**
+ * A configuration value the app has received, recognised by one of its keys.
+ * @param {string[]} logs
+ * @param {string} key
+ * @param {unknown} value
+ */
 export const received = (logs, key, value) =>
   logged(logs, new RegExp(`^data:.*"${key}":${JSON.stringify(value)}`));

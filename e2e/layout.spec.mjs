@@ -1,3 +1,4 @@
+// @ts-check
 import fs from 'node:fs';
 
 import { expect, openApp, test } from './fixtures.mjs';
@@ -131,7 +132,8 @@ test.describe('the layout checker', () => {
         <div role="button" style="height:40px">Một</div><div role="button" style="height:40px">Hai</div>
       </div>
     `);
-    expect(await page.evaluate(layoutProblems)).toEqual([
+    // sent to the page as it is, run there without its options
+    expect(await page.evaluate(/** @type {() => string[]} */ (layoutProblems))).toEqual([
       'text cut with an ellipsis: "Bài văn kể chuyện hai ông cháu"',
       'text cut off: "Một câu dài bị cắt mất dòng dưới cùng của nó"',
       'text cut off: "Tiếp tục"',
@@ -157,7 +159,9 @@ for (const [width, height] of SIZES) {
       await openApp(page, QUERY);
       await expectHolds(page, 'home');
       // the art is held at the top, so the sun in its corner is never cut off
-      const homeArt = await page.getByTestId('home-art').boundingBox();
+      const homeArt = /** @type {{ y: number, height: number }} */ (
+        await page.getByTestId('home-art').boundingBox()
+      );
       expect(homeArt.y).toBe(0);
       expect(homeArt.height).toBeGreaterThanOrEqual(height);
       await shoot(page, size, 'home');
@@ -218,7 +222,7 @@ for (const [width, height] of SIZES) {
       const lastLine = await page.getByText(/nhé\s!$/).evaluate((el) => {
         const range = document.createRange();
         range.selectNodeContents(el);
-        return [...range.getClientRects()].at(-1).width;
+        return /** @type {DOMRect} */ ([...range.getClientRects()].at(-1)).width;
       });
       expect(lastLine).toBeGreaterThan(20);
 

@@ -1,3 +1,4 @@
+// @ts-check
 // Layout checks run inside the page (`page.evaluate(layoutProblems)`): what a child would see as
 // broken on a screen of this size. Returns one line per problem, empty when the screen holds.
 //
@@ -78,8 +79,9 @@ export function layoutProblems({ minOptionFont = 15 } = {}) {
   // ---- texts ----
   const texts = [...layer.querySelectorAll('*')].filter(
     (el) =>
-      [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent.trim()) &&
-      shown(el),
+      [...el.childNodes].some(
+        (n) => n.nodeType === Node.TEXT_NODE && /** @type {string} */ (n.textContent).trim(),
+      ) && shown(el),
   );
   for (const el of texts) {
     const cs = getComputedStyle(el);

@@ -1,3 +1,4 @@
+// @ts-check
 import fs from 'node:fs';
 
 import { expect, openApp, test } from './fixtures.mjs';
@@ -12,10 +13,10 @@ const NO_ADS = 'admob=fail&fan=fail';
 const card = (page, label) => page.getByRole('button', { name: label });
 
 test.describe('each list shows its cards', () => {
-  for (const [button, session, file] of [
+  for (const [button, session, file] of /** @type {[string, number, string][]} */ ([
     ['Bài tập Học Kì 1', 1, 'semester1'],
     ['Bài tập Học Kì 2', 2, 'semester2'],
-  ]) {
+  ])) {
     test(`${button} lists its readings by title`, async ({ page, problems }) => {
       await openApp(page, NO_ADS);
       await page.getByText(button, { exact: true }).click();

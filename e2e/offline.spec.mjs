@@ -1,3 +1,4 @@
+// @ts-check
 import { answerThrough, lessonQuestions, openLessonStart } from './crawl/quiz.mjs';
 import { expect, openApp, test } from './fixtures.mjs';
 
@@ -86,7 +87,7 @@ test("offline after a test, the review's close button is drawn and closes it", a
   expect(await drawnColours(close)).toContain('rgb(246, 71, 93)');
   // measured once the panel has dropped in at full size
   const side = async () => {
-    const box = await close.boundingBox();
+    const box = /** @type {{ width: number, height: number }} */ (await close.boundingBox());
     return Math.min(box.width, box.height);
   };
   await expect.poll(side).toBeGreaterThanOrEqual(48);

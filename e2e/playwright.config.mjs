@@ -1,3 +1,4 @@
+// @ts-check
 import { defineConfig } from '@playwright/test';
 import { execSync } from 'node:child_process';
 

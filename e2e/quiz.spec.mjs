@@ -1,3 +1,4 @@
+// @ts-check
 import fs from 'node:fs';
 
 import { expect, openApp, test } from './fixtures.mjs';
@@ -125,10 +126,12 @@ test('exam 2 runs end to end', async ({ page, problems }) => {
 
 test('pressing the button that repeats the right text scores right', async ({ page, problems }) => {
   // the first reading with a question whose right text stands on a second button too
-  const [file, lesson] = fs
-    .readdirSync('content/semester1')
-    .map((f) => [f, source('semester1', f.replace('.json', ''))])
-    .find(([, l]) => l.questions.some((q) => q.options.indexOf(q.options[0], 1) > 0));
+  const [file, lesson] = /** @type {[string, any]} */ (
+    fs
+      .readdirSync('content/semester1')
+      .map((f) => [f, source('semester1', f.replace('.json', ''))])
+      .find(([, l]) => l.questions.some((q) => q.options.indexOf(q.options[0], 1) > 0))
+  );
   const keyOf = new Map(lesson.questions.map((q) => [q.name, q.options[0]]));
   expect(keyOf.size, `${file} asks each prompt once`).toBe(lesson.questions.length);
   // with random() at 0 the shuffle puts the key's wrong twin before the key itself

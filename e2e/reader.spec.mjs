@@ -1,3 +1,4 @@
+// @ts-check
 import fs from 'node:fs';
 
 import { expect, openApp, test } from './fixtures.mjs';
@@ -111,8 +112,9 @@ test('the banner stands at the foot, below the whole page', async ({ page, probl
   // the current page springs past full size before it settles: judge it once at rest
   await expect
     .poll(async () => {
-      const pageBox = await page.getByTestId('theory-page-1').boundingBox();
-      const bannerBox = await page.getByTestId('banner-slot').boundingBox();
+      /** @typedef {{ y: number, height: number }} Box */
+      const pageBox = /** @type {Box} */ (await page.getByTestId('theory-page-1').boundingBox());
+      const bannerBox = /** @type {Box} */ (await page.getByTestId('banner-slot').boundingBox());
       return pageBox.y + pageBox.height <= bannerBox.y + 1;
     })
     .toBe(true);

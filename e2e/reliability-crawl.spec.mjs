@@ -1,3 +1,4 @@
+// @ts-check
 import { ownDatabase } from './crawl/bridge.mjs';
 import { crawlSeed, formatFailure } from './crawl/crawler.mjs';
 import { expect, test } from './fixtures.mjs';
@@ -38,7 +39,8 @@ for (const seed of SEEDS) {
 
 // The crawler's own checks must be able to fail: faults planted in the page are reported.
 test.describe('the crawler itself', () => {
-  for (const [what, script, expected, events = 60] of [
+  /** @type {[string, () => void, RegExp, number?][]} */
+  const planted = [
     [
       'a score record written with no result on screen',
       () => setTimeout(() => localStorage.setItem('0_WORK_1_1', '7'), 1500),
@@ -88,7 +90,8 @@ test.describe('the crawler itself', () => {
           const card = document.querySelectorAll(
             '[aria-label^="Bài đọc: "], [aria-label^="Đề thi Số "]',
           )[4];
-          if (card && card.getBoundingClientRect().width > 0) card.click();
+          if (card && card.getBoundingClientRect().width > 0)
+            /** @type {HTMLElement} */ (card).click();
           else if (tries > 0) setTimeout(() => openFifth(tries - 1), 100);
         };
         window.addEventListener(
@@ -128,7 +131,8 @@ test.describe('the crawler itself', () => {
       /the dialog [\w-]+ is still open 3 s after "(Để sau!|Thoát|Ở Lại|Đóng)" was pressed on it/,
       150,
     ],
-  ]) {
+  ];
+  for (const [what, script, expected, events = 60] of planted) {
     test(`reports ${what}`, async ({ browser, baseURL }) => {
       test.setTimeout(120_000);
       await db.rest.restore();

@@ -1,3 +1,4 @@
+// @ts-check
 import { bridgeDatabase, ownDatabase } from './crawl/bridge.mjs';
 import { touchSwipe } from './crawl/crawler.mjs';
 import { answerThrough, cardOf, lessonQuestions, openLessonStart } from './crawl/quiz.mjs';

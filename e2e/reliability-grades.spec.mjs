@@ -1,3 +1,4 @@
+// @ts-check
 import { bridgeDatabase, ownDatabase } from './crawl/bridge.mjs';
 import { answerThrough, cardOf, lessonQuestions, openLessonStart } from './crawl/quiz.mjs';
 import { expect, test } from './fixtures.mjs';
@@ -57,7 +58,7 @@ test('a reload during the result pause stores nothing, one right after keeps the
   await answerThrough(page, lesson, (i) => i !== 1);
   const grade = page.getByText(/^(10|\d)(\.\d)? Điểm$/);
   await expect(grade).toBeVisible({ timeout: 5000 });
-  const shown = (await grade.textContent()).replace(/ Điểm$/, '');
+  const shown = /** @type {string} */ (await grade.textContent()).replace(/ Điểm$/, '');
   await page.reload();
   await expect(page.getByText('Bài tập Học Kì 1')).toBeVisible();
   expect(await stored(page)).toBe(shown);
@@ -107,10 +108,10 @@ test('retaking a lesson overwrites only its own record under its prefix', async 
     for (const [k, v] of Object.entries(records)) localStorage.setItem(k, v);
   }, others);
 
-  for (const [right, grade] of [
+  for (const [right, grade] of /** @type {[() => boolean, string][]} */ ([
     [() => true, '10'],
     [() => false, '0'],
-  ]) {
+  ])) {
     await openLessonStart(page, 'Bài tập Học Kì 1', lesson.title, noAds);
     await page.getByLabel('Bắt đầu làm bài').click();
     await answerThrough(page, lesson, right);

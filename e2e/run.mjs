@@ -1,3 +1,4 @@
+// @ts-check
 // Runs the browser tests against the web export in dist/ (npm run export:web makes it).
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';

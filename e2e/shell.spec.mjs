@@ -1,3 +1,4 @@
+// @ts-check
 import { expect, openApp, test } from './fixtures.mjs';
 
 // The shell's paths, without interstitials in the way (the ad gates have tests of their own).

@@ -1,3 +1,4 @@
+// @ts-check
 // A finger drawn sideways across the page over a DevTools session, as on a phone.
 export const dragFinger = async (cdp, from, to, y, steps = 6) => {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });

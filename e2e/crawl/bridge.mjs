@@ -1,3 +1,4 @@
+// @ts-check
 // Carries the app's database connection to a local database of our choosing, whatever address
 // the export was built with, so a run owns its database: its record, its stops and restarts.
 import WebSocket from 'ws';
@@ -40,6 +41,7 @@ export const bridgeDatabase = (target, port) =>
 // A database of the run's own, on a free port (or the one given), with its REST door.
 export const ownDatabase = async (port) => {
   const chosen = port ?? (await freePort());
+  /** @type {Awaited<ReturnType<typeof startDatabase>> | null} */
   let running = await startDatabase(chosen, { log: () => undefined });
   return {
     port: chosen,

@@ -1,3 +1,4 @@
+// @ts-check
 // The seeded random-use crawler: a restless pupil on the way to a test taps whatever is visible
 // and enabled, often twice in a hurry, swipes the reader, presses Escape and types into the page
 // field, while the database record changes under the app and the simulated ad networks behave
@@ -38,6 +39,19 @@ export const touchSwipe = async (page, from, to, y) => {
 };
 
 // Runs one seed in a fresh browser context. Resolves with the run's counts and its failures.
+/**
+ * @param {{
+ *   browser: import('@playwright/test').Browser,
+ *   baseURL: string | undefined,
+ *   db: any,
+ *   seed: number,
+ *   events: number,
+ *   deadline?: number,
+ *   viewport?: { width: number, height: number },
+ *   trace?: ((line: string) => void) | null,
+ *   initScript?: (() => void) | null,
+ * }} run
+ */
 export const crawlSeed = async ({
   browser,
   baseURL,
@@ -73,8 +87,8 @@ export const crawlSeed = async ({
     movesChecked: 0,
     gradesWritten: 0,
     linksOpened: 0,
-    failures: [],
-    last: [],
+    failures: /** @type {string[]} */ ([]),
+    last: /** @type {string[]} */ ([]),
   };
   const note = (text) => {
     stats.last.push(`#${stats.events} ${text}`);
@@ -92,6 +106,7 @@ export const crawlSeed = async ({
   let adWasShown = false;
   let lastWasTap = false;
   // the lesson on screen and how far its test has gone, to count the tests taken to the end
+  /** @type {{ visit: number, phase: string | null }} */
   let lesson = { visit: 0, phase: null };
   const moves = createMoveCheck();
 

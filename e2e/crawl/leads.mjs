@@ -1,3 +1,4 @@
+// @ts-check
 // Where each control of the app leads, and the check that nothing opens but where a pressed
 // control leads. A second tap that falls through to what has just appeared under the finger
 // opens a screen, a lesson, a test, the menu or a dialog that nothing the pupil pressed leads to.

@@ -1,3 +1,4 @@
+// @ts-check
 // What the crawler runs inside the page: a probe of the score records and of what each tap lands
 // on, installed before the app, and one look at the page between events.
 // Each function is sent to the page on its own, so none of them may use anything outside itself.
@@ -7,6 +8,7 @@
 export const pageProbe = () => {
   const SCORE = /^\d+_WORK_\d+_\d+$/;
   const LINE = /^(10|\d)(\.\d)? Điểm$/;
+  /** @type {NonNullable<Window['__qwProbe']>} */
   const probe = { writes: [], removals: [], taps: [] };
   window.__qwProbe = probe;
   // what each finger landed on, by the label a screen reader speaks; null for no control (or
@@ -18,7 +20,9 @@ export const pageProbe = () => {
     (event) => {
       const el = event.target instanceof Element ? event.target.closest(CONTROL) : null;
       const live =
-        el && !el.closest('[aria-disabled="true"], [aria-hidden="true"]') && !el.disabled;
+        el &&
+        !el.closest('[aria-disabled="true"], [aria-hidden="true"]') &&
+        !(/** @type {HTMLButtonElement} */ (el).disabled);
       probe.taps.push(
         live
           ? (
@@ -68,7 +72,7 @@ export const observe = () => {
     if (seen.has(el)) continue;
     seen.add(el);
     if (el.closest('[aria-disabled="true"], [aria-hidden="true"]')) continue;
-    if (el.disabled) continue;
+    if (/** @type {HTMLButtonElement} */ (el).disabled) continue;
     const r = el.getBoundingClientRect();
     if (r.width < 2 || r.height < 2) continue;
     const x = Math.min(Math.max(r.left + r.width / 2, 1), vw - 1);
@@ -95,7 +99,7 @@ export const observe = () => {
   function visibleText() {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      if (!node.nodeValue.trim()) continue;
+      if (!(/** @type {string} */ (node.nodeValue).trim())) continue;
       const el = node.parentElement;
       if (!el || el.closest('noscript, script, style')) continue;
       const r = el.getBoundingClientRect();
@@ -118,11 +122,13 @@ export const observe = () => {
   window.__qwVisits ??= 0;
   const visitOf = (el) => (el.__qwVisit ??= ++window.__qwVisits);
   // the stack keeps every screen in the page, in the order opened; only the top one is laid out
+  /** @type {{ id: string, visit: number }[]} */
   const screens = [];
   let top = -1;
+  /** @type {Element | null} */
   let topElement = null;
   for (const el of document.querySelectorAll('[data-testid^="screen-"]')) {
-    const id = el.getAttribute('data-testid');
+    const id = /** @type {string} */ (el.getAttribute('data-testid'));
     if (id === 'screen-load-failed') continue;
     screens.push({ id, visit: visitOf(el) });
     if (el.getBoundingClientRect().width > 0) {
@@ -156,7 +162,7 @@ export const observe = () => {
   const drawer = document.querySelector('[data-testid="drawer"]');
   const scores = {};
   for (let i = 0; i < localStorage.length; i++) {
-    const key = localStorage.key(i);
+    const key = /** @type {string} */ (localStorage.key(i));
     if (/^\d+_WORK_\d+_\d+$/.test(key)) scores[key] = localStorage.getItem(key);
   }
   const probe = window.__qwProbe || { writes: [], removals: [], taps: [] };
@@ -182,7 +188,8 @@ export const observe = () => {
       top,
       phase,
       dialogs,
-      drawer: Boolean(drawer) && drawer.getAttribute('aria-hidden') !== 'true',
+      drawer:
+        Boolean(drawer) && /** @type {Element} */ (drawer).getAttribute('aria-hidden') !== 'true',
     },
   };
 };

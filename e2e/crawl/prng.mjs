@@ -1,3 +1,4 @@
+// @ts-check
 // A small seeded generator (mulberry32), so a crawl replays from its seed alone.
 export const makeRandom = (seed) => {
   let state = seed >>> 0;

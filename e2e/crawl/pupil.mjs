@@ -1,3 +1,4 @@
+// @ts-check
 // What the crawler's pupil does next: mostly they mean to take a test and go the way there,
 // and now and then they tap anything, twice in a hurry, press the back key, swipe, wait.
 

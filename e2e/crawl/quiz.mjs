@@ -1,3 +1,4 @@
+// @ts-check
 // Helpers of the browser tests that take a quiz: the lesson's questions read from its source
 // (the right option is listed first there), and a pupil answering them one by one.
 import fs from 'node:fs';
@@ -50,6 +51,12 @@ export const shownQuestion = (page, lesson) =>
 // Answers every question, right where right(i) says so. clicks(i) gives how many times the
 // option and the continue button are clicked in a burst (a double or triple tap). Checks that
 // each confirmation shows a question not seen before, so none is skipped or asked twice.
+/**
+ * @param {import('@playwright/test').Page} page
+ * @param {any} lesson
+ * @param {(i: number) => boolean} right
+ * @param {{ clicks?: (i: number) => number, after?: (i: number) => Promise<unknown> }} [options]
+ */
 export const answerThrough = async (page, lesson, right, { clicks = () => 1, after } = {}) => {
   const seen = [];
   const next = page.getByRole('button', { name: /^(Tiếp tục|Xong)$/ });

@@ -1,3 +1,4 @@
+// @ts-check
 // Changes of the remote configuration record, made over the local database's REST door the way
 // the maker edits the record in the console while pupils use the app.
 import fs from 'node:fs';

@@ -1,3 +1,4 @@
+// @ts-check
 // npm run crawl: the full random-use crawl against the web export (QW_DIST, default dist/),
 // served on QW_WEB_PORT. Seeds run side by side in one browser, each worker with a local
 // database of its own on a free port, which the app's database socket is carried to. Prints a
