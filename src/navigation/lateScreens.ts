@@ -4,7 +4,7 @@ import { lazyScreen } from './lazyScreen';
 import { routeList, routeNames } from './routes';
 import type { StackScreens } from './types';
 
-type LateFile = Pick<typeof import('./screenComponents'), 'screenComponents' | 'loadBanks'>;
+export type LateFile = Pick<typeof import('./screenComponents'), 'screenComponents' | 'loadBanks'>;
 
 /**
  * Every screen but home, loaded from the late file on first use; a screen that needs the

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { lateScreens } from '../lateScreens';
+import { lateScreens, type LateFile } from '../lateScreens';
 import { routeList, routeNames } from '../routes';
 
 // The browser's late file as a test hands it over: each screen says its name, and the banks are
@@ -16,7 +16,7 @@ const lateFile = () => {
   const file = {
     screenComponents: Object.fromEntries(routeList.map(({ name }) => [name, named(name)])),
     loadBanks: jest.fn(() => new Promise<void>((resolve) => banks.push(resolve))),
-  } as unknown as Parameters<typeof lateScreens>[0] extends () => Promise<infer F> ? F : never;
+  } as unknown as LateFile;
   const load = jest.fn(async () => file);
   return { load, file, readBanks: () => banks.forEach((read) => read()) };
 };
