@@ -46,9 +46,24 @@ const task = `
   </g>
 `;
 
+// A report card: three rising bars on a white sheet, a green line climbing over them to a star.
+const progress = `
+  <rect x="10" y="10" width="80" height="80" rx="12" fill="#5b9bd5"/>
+  <rect x="17" y="17" width="66" height="66" rx="6" fill="#ffffff"/>
+  <g stroke="#9bb3c9" stroke-width="2" stroke-linecap="round">
+    <path d="M24 75 h52"/>
+  </g>
+  <rect x="27" y="55" width="11" height="20" rx="2" fill="#ffc93c"/>
+  <rect x="44" y="45" width="11" height="30" rx="2" fill="#f4a340"/>
+  <rect x="61" y="33" width="11" height="42" rx="2" fill="#ff5f6d"/>
+  <path d="M26 48 L45 36 L58 40 L70 24" fill="none" stroke="${GREEN_DARK}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>
+  <path d="M70 14 l3.1 6.3 l6.9 1 l-5 4.9 l1.2 6.9 l-6.2 -3.3 l-6.2 3.3 l1.2 -6.9 l-5 -4.9 l6.9 -1 Z" fill="#ffc93c" stroke="#e59d1c" stroke-width="1.5" stroke-linejoin="round"/>
+`;
+
 const icons = [
   { name: 'theory', size: 40, body: theory },
   { name: 'task', size: 40, body: task },
+  { name: 'progress', size: 40, body: progress },
 ];
 
 const SCALE = 3;

@@ -64,6 +64,11 @@ export const colors = {
   zoomBadge: 'rgba(6, 95, 70, 0.92)',
   zoomBackdrop: 'rgba(17, 24, 39, 0.96)',
 
+  // the progress screen: its cards, the bar's empty track and the lessons to redo (white text)
+  progressCard: '#f1f5f9',
+  progressTrack: '#d1d5db',
+  progressRedo: '#c2410c',
+
   // the simulated ad networks of the browser build
   testAdAdmob: '#1a73e8',
   testAdFan: '#1877f2',

@@ -19,6 +19,7 @@ export const DrawerItem = ({ title, source, onPress }: ItemProps) => (
   </Pressable>
 );
 
+const progress = require('../assets/icons/progress.png');
 const task = require('../assets/icons/task.png');
 const theory = require('../assets/icons/theory.png');
 
@@ -49,6 +50,11 @@ export const DrawerContent = ({ navigation }: { navigation: SideDrawerNavigation
         title="Đề Thi Học Kì II"
         source={task}
         onPress={go(() => navigateFromDrawer(navigation, routeNames.LEARN_LIST, { session: 4 }))}
+      />
+      <DrawerItem
+        title="Tiến Bộ Của Con"
+        source={progress}
+        onPress={go(() => navigateFromDrawer(navigation, routeNames.PROGRESS))}
       />
     </View>
   );

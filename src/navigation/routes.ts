@@ -63,6 +63,14 @@ export const routes = {
     header: 'hidden',
     needs: ['banks', 'animations'],
   },
+  PROGRESS: {
+    name: 'Progress',
+    params: undefined,
+    path: 'tien-bo',
+    title: 'Tiến bộ của con - Tiếng Việt 3',
+    header: 'backAndMenu',
+    needs: ['banks'],
+  },
 } as const satisfies Record<string, Route>;
 
 type Routes = typeof routes;

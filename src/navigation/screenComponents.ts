@@ -1,6 +1,7 @@
 import type { StackScreens } from './types';
 import { HomeScreen } from '../screens/Home';
 import { LearnListScreen } from '../screens/LearnList';
+import { ProgressScreen } from '../screens/Progress';
 import { TheoryScreen } from '../screens/Theory';
 import { WorkDetailScreen } from '../screens/WorkDetail';
 import { WorkListScreen } from '../screens/WorkList';
@@ -17,4 +18,5 @@ export const screenComponents: StackScreens = {
   LearnList: LearnListScreen,
   WorkList: WorkListScreen,
   WorkDetail: WorkDetailScreen,
+  Progress: ProgressScreen,
 };
