@@ -63,6 +63,15 @@ export const routes = {
     header: 'hidden',
     needs: ['banks', 'animations'],
   },
+  PRACTICE: {
+    name: 'Practice',
+    // the positions in the lesson of the questions to practise, in the order of the test
+    params: paramsOf<{ session: number; id: number; questions: readonly number[] }>(),
+    path: 'luyen-lai/:session/:id/:questions',
+    title: 'Làm lại câu sai - Tiếng Việt 3',
+    header: 'hidden',
+    needs: ['banks', 'animations'],
+  },
   PROGRESS: {
     name: 'Progress',
     params: undefined,

@@ -1,6 +1,7 @@
 import type { StackScreens } from './types';
 import { HomeScreen } from '../screens/Home';
 import { LearnListScreen } from '../screens/LearnList';
+import { PracticeScreen } from '../screens/Practice';
 import { ProgressScreen } from '../screens/Progress';
 import { TheoryScreen } from '../screens/Theory';
 import { WorkDetailScreen } from '../screens/WorkDetail';
@@ -18,5 +19,6 @@ export const screenComponents: StackScreens = {
   LearnList: LearnListScreen,
   WorkList: WorkListScreen,
   WorkDetail: WorkDetailScreen,
+  Practice: PracticeScreen,
   Progress: ProgressScreen,
 };

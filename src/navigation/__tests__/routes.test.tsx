@@ -22,6 +22,12 @@ it.each<[RouteName, object | undefined, string, string]>([
   ['LearnList', { session: 1, chuong_id: 4 }, '/bai/1/4', 'Danh sách bài - Tiếng Việt 3'],
   ['WorkList', { session: 1 }, '/chu-de/1', 'Chủ đề - Tiếng Việt 3'],
   ['WorkDetail', { session: 2, id: 7 }, '/lam-bai/2/7', 'Làm bài - Tiếng Việt 3'],
+  [
+    'Practice',
+    { session: 1, id: 14, questions: [12, 0, 3] },
+    '/luyen-lai/1/14/12,0,3',
+    'Làm lại câu sai - Tiếng Việt 3',
+  ],
 ])('in the browser %s %j has the address %s and the title %s', (name, params, path, title) => {
   const state = { routes: [{ name: 'Main', state: { routes: [{ name, params }] } }] };
   expect(getPathFromState(state, linking.config)).toBe(path);
