@@ -1,5 +1,5 @@
 import { useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BankCard } from './BankCard';
@@ -17,7 +17,7 @@ import { routeNames } from '../../store/routeNames';
 import { colors, fonts } from '../../theme';
 import { ScreenFrame } from '../ScreenFrame';
 
-// The header's back and menu buttons stand over the screen; the text begins below them.
+// The header's back and menu buttons stand over the screen's top.
 const HEADER_HEIGHT = 64;
 const TAP_HOLD_MS = 1000;
 
@@ -56,13 +56,13 @@ export const ProgressScreen = ({ navigation }: MainScreenProps<'Progress'>) => {
 
   return (
     <ScreenFrame testID="screen-Progress">
-      <ScrollView
-        contentContainerStyle={[styles.content, { paddingTop: insets.top + HEADER_HEIGHT }]}
-        testID="progress-scroll"
-      >
-        <Text style={styles.title} accessibilityRole="header">
+      {/* the title stands between the header's buttons; the figures scroll below them */}
+      <View style={[styles.band, { height: insets.top + HEADER_HEIGHT, paddingTop: insets.top }]}>
+        <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
           Tiến bộ của con
         </Text>
+      </View>
+      <ScrollView contentContainerStyle={styles.content} testID="progress-scroll">
         {view && (
           <>
             <PracticeDays practice={view.practice} />
@@ -77,12 +77,8 @@ export const ProgressScreen = ({ navigation }: MainScreenProps<'Progress'>) => {
 };
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: 14, paddingBottom: 24 },
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: 26,
-    color: colors.text,
-    textAlign: 'center',
-    marginBottom: 12,
-  },
+  // clear of the 48-wide back and menu buttons on either side
+  band: { justifyContent: 'center', paddingHorizontal: 60 },
+  title: { fontFamily: fonts.bold, fontSize: 24, color: colors.text, textAlign: 'center' },
+  content: { paddingHorizontal: 14, paddingTop: 4, paddingBottom: 24 },
 });
