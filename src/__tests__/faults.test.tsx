@@ -5,6 +5,7 @@ import { Alert, Linking, Share } from 'react-native';
 
 import { findLesson, loadBanks } from '../data/banks';
 import type { Lesson } from '../data/types';
+import { answerGate } from '../test/parentalGate';
 import { renderApp } from '../test/renderApp';
 
 // The configuration node: each test hands the app the values it wants.
@@ -198,6 +199,7 @@ describe('with the share sheet and the store link failing', () => {
     await fireEvent.press(screen.getByLabelText('Đánh giá ứng dụng'));
     await flush();
     await tap('Đánh giá!');
+    await answerGate();
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(log).toHaveBeenCalledWith('share failed', expect.any(Error));
     expect(log).toHaveBeenCalledWith('open link failed', expect.any(String), expect.any(Error));

@@ -5,8 +5,9 @@ import { links } from '../../services/links';
 import { colors, fonts } from '../../theme';
 import { AppButton } from '../AppButton';
 import { DialogFrame } from '../DialogFrame';
+import { useParentalGate } from '../parentalGate';
 import { playClick } from '../playClick';
-import { DialogButtonRow, dialogButtonStyles, DialogPanel } from './DialogPanel';
+import { DialogButtonRow, dialogButtonStyles, DialogPanel, DialogText } from './DialogPanel';
 
 type Props = {
   isModalVisible: boolean;
@@ -23,17 +24,20 @@ const CatalogCell = ({
   entry,
   width,
   icon,
+  onOpen,
 }: {
   entry: CatalogEntry;
   width: number;
   icon: number;
+  onOpen: (entry: CatalogEntry) => void;
 }) => (
   <Pressable
     accessibilityRole="link"
     accessibilityLabel={entry.text}
+    accessibilityHint="Mở trang của ứng dụng trên cửa hàng, sau câu hỏi dành cho bố mẹ"
     onPress={() => {
       playClick();
-      void links.open(entry.link);
+      onOpen(entry);
     }}
     style={({ pressed }) => [styles.cell, { width }, pressed && styles.pressed]}
   >
@@ -51,6 +55,9 @@ export const ModalMoreApp = ({
   exitApp = () => undefined,
 }: Props) => {
   const { width } = useWindowDimensions();
+  // an app's store page is for a parent: the catalog waits behind the gate
+  const gate = useParentalGate();
+  const open = (entry: CatalogEntry) => gate.guard(() => void links.open(entry.link));
   // Three cells share the panel's inner width, so the grid never spills past the panel.
   const cell = (width - PANEL_MARGIN - BODY_PADDING) / 3;
   // The panel stays on screen while it leaves; the second tap of a double tap on its close
@@ -92,23 +99,34 @@ export const ModalMoreApp = ({
     </DialogButtonRow>
   );
   return (
-    // back closes the catalog as "Thoát" does; the exit question stays for an answer
-    <DialogFrame
-      label={isClose ? 'Thoát ứng dụng' : 'Có thể bạn thích'}
-      isModalVisible={isModalVisible}
-      onClose={toggleModal}
-      onBack={isClose ? null : closeWithClick}
-    >
-      <DialogPanel testID="dialog-more-apps" title="CÓ THỂ BẠN THÍCH" footer={footer}>
-        {catalogRows(appCatalog.apps).map((row) => (
-          <View key={row[0].key} style={styles.row}>
-            {row.map((entry) => (
-              <CatalogCell key={entry.key} entry={entry} width={cell} icon={width / 6} />
-            ))}
-          </View>
-        ))}
-      </DialogPanel>
-    </DialogFrame>
+    <>
+      {/* back closes the catalog as "Thoát" does; the exit question stays for an answer */}
+      <DialogFrame
+        label={isClose ? 'Thoát ứng dụng' : 'Có thể bạn thích'}
+        isModalVisible={isModalVisible}
+        onClose={toggleModal}
+        onBack={isClose ? null : closeWithClick}
+      >
+        <DialogPanel testID="dialog-more-apps" title="CÓ THỂ BẠN THÍCH" footer={footer}>
+          {/* said plainly, so no one takes the maker's own apps for part of the lessons */}
+          <DialogText>Ứng dụng khác của nhà phát triển</DialogText>
+          {catalogRows(appCatalog.apps).map((row) => (
+            <View key={row[0].key} style={styles.row}>
+              {row.map((entry) => (
+                <CatalogCell
+                  key={entry.key}
+                  entry={entry}
+                  width={cell}
+                  icon={width / 6}
+                  onOpen={open}
+                />
+              ))}
+            </View>
+          ))}
+        </DialogPanel>
+      </DialogFrame>
+      {gate.element}
+    </>
   );
 };
 

@@ -1,6 +1,7 @@
 import { links } from '../../services/links';
 import { AppButton } from '../AppButton';
 import { DialogFrame } from '../DialogFrame';
+import { useParentalGate } from '../parentalGate';
 import { playClick } from '../playClick';
 import { DialogButtonRow, dialogButtonStyles, DialogPanel, DialogText } from './DialogPanel';
 import { storeLink } from './storeLink';
@@ -8,47 +9,54 @@ import { storeLink } from './storeLink';
 type Props = { isModalVisible: boolean; hideModal: () => void };
 
 export const ModalRate = ({ isModalVisible, hideModal }: Props) => {
+  const gate = useParentalGate();
   const later = () => {
     playClick();
     hideModal();
   };
+  // the store is for a parent: the dialog waits behind the gate, and a cancel returns to it
   const rate = () => {
     playClick();
-    void links.open(storeLink());
-    hideModal();
+    gate.guard(() => {
+      void links.open(storeLink());
+      hideModal();
+    });
   };
   return (
-    <DialogFrame
-      label="Bình chọn ứng dụng"
-      isModalVisible={isModalVisible}
-      onClose={hideModal}
-      onBack={later}
-    >
-      <DialogPanel
-        testID="dialog-rate"
-        title="Bình chọn ứng dụng hay!"
-        footer={
-          <DialogButtonRow>
-            <AppButton
-              text="Để sau!"
-              onPress={later}
-              btnStyle={dialogButtonStyles.grey}
-              textStyle={dialogButtonStyles.label}
-            />
-            <AppButton
-              text="Đánh giá!"
-              onPress={rate}
-              btnStyle={dialogButtonStyles.green}
-              textStyle={dialogButtonStyles.label}
-            />
-          </DialogButtonRow>
-        }
+    <>
+      <DialogFrame
+        label="Bình chọn ứng dụng"
+        isModalVisible={isModalVisible}
+        onClose={hideModal}
+        onBack={later}
       >
-        <DialogText>
-          {'Đánh giá cho ứng dụng để ứng dụng càng ngày càng hoàn thiện và phát triển hơn nhé.\n' +
-            'Chúc các em học tốt và giành được nhiều điểm 10 nhé!'}
-        </DialogText>
-      </DialogPanel>
-    </DialogFrame>
+        <DialogPanel
+          testID="dialog-rate"
+          title="Bình chọn ứng dụng hay!"
+          footer={
+            <DialogButtonRow>
+              <AppButton
+                text="Để sau!"
+                onPress={later}
+                btnStyle={dialogButtonStyles.grey}
+                textStyle={dialogButtonStyles.label}
+              />
+              <AppButton
+                text="Đánh giá!"
+                onPress={rate}
+                btnStyle={dialogButtonStyles.green}
+                textStyle={dialogButtonStyles.label}
+              />
+            </DialogButtonRow>
+          }
+        >
+          <DialogText>
+            {'Đánh giá cho ứng dụng để ứng dụng càng ngày càng hoàn thiện và phát triển hơn nhé.\n' +
+              'Chúc các em học tốt và giành được nhiều điểm 10 nhé!'}
+          </DialogText>
+        </DialogPanel>
+      </DialogFrame>
+      {gate.element}
+    </>
   );
 };

@@ -4,6 +4,7 @@ import { appCatalog } from '../../../data/appCatalog';
 import { links } from '../../../services/links';
 import { settings } from '../../../services/settings';
 import { backdropOf, dialogWindowOf } from '../../../test/dialogNodes';
+import { answerGate, cancelGate, GATE_TITLE, gateIsGone } from '../../../test/parentalGate';
 import { BACKDROP_QUIET_MS } from '../../DialogFrame';
 import { playClick } from '../../playClick';
 import ModalMoreApp, { ModalRate, ModalUpdateApp } from '../index';
@@ -36,11 +37,24 @@ describe('the more-apps dialog', () => {
     expect(row(6)).not.toBe(row(5));
   });
 
-  it("opens an entry's store page with a click", async () => {
+  it.each([
+    ['the catalog', false],
+    ['the exit question', true],
+  ])("%s says plainly that these are the maker's other apps", async (_label, isClose) => {
+    await render(<ModalMoreApp isModalVisible toggleModal={jest.fn()} isClose={isClose} />);
+    expect(screen.getByText('Ứng dụng khác của nhà phát triển')).toBeTruthy();
+  });
+
+  it("opens an entry's store page with a click, once a parent has passed the gate", async () => {
     await render(<ModalMoreApp isModalVisible toggleModal={jest.fn()} />);
     await fireEvent.press(screen.getByLabelText('Bảng cửu chương'));
     expect(playClick).toHaveBeenCalledTimes(1);
+    expect(links.open).not.toHaveBeenCalled();
+    await answerGate();
     expect(links.open).toHaveBeenCalledWith(appCatalog.apps[3].link);
+    await gateIsGone();
+    // the catalog stays for another look
+    expect(screen.getByText('CÓ THỂ BẠN THÍCH')).toBeTruthy();
   });
 
   it.each([
@@ -98,11 +112,13 @@ describe('the rate and update dialogs', () => {
     expect(links.open).not.toHaveBeenCalled();
   });
 
-  it('"Đánh giá!" clicks, opens this app\'s store page and closes', async () => {
+  it('"Đánh giá!" clicks and, once a parent has passed the gate, opens this app\'s store page and closes', async () => {
     const hideModal = jest.fn();
     await render(<ModalRate isModalVisible hideModal={hideModal} />);
     await press('Đánh giá!');
     expect(playClick).toHaveBeenCalledTimes(1);
+    expect(hideModal).not.toHaveBeenCalled();
+    await answerGate();
     expect(links.open).toHaveBeenCalledWith(storeLink);
     expect(hideModal).toHaveBeenCalledTimes(1);
   });
@@ -119,13 +135,84 @@ describe('the rate and update dialogs', () => {
       ),
     ).toBeTruthy();
     await press('Cập Nhật!');
+    expect(playClick).not.toHaveBeenCalled();
+    await answerGate();
+    await gateIsGone();
     await press('Cập Nhật!');
+    await answerGate();
     expect(links.open).toHaveBeenNthCalledWith(2, storeLink);
     expect(hideModal).not.toHaveBeenCalled();
+    const clicks = jest.mocked(playClick).mock.calls.length;
     await press('Để sau!');
     expect(hideModal).toHaveBeenCalledTimes(1);
-    expect(playClick).not.toHaveBeenCalled();
+    expect(playClick).toHaveBeenCalledTimes(clicks);
   });
+});
+
+describe('every link out of a dialog waits behind the parental gate', () => {
+  const sites: [string, string, () => React.JSX.Element, () => Promise<void>][] = [
+    [
+      'rate',
+      'Bình chọn ứng dụng hay!',
+      () => <ModalRate isModalVisible hideModal={jest.fn()} />,
+      () => press('Đánh giá!'),
+    ],
+    [
+      'update',
+      'Cập nhật ứng dụng!',
+      () => <ModalUpdateApp isModalVisible hideModal={jest.fn()} />,
+      () => press('Cập Nhật!'),
+    ],
+    [
+      'a catalog entry',
+      'CÓ THỂ BẠN THÍCH',
+      () => <ModalMoreApp isModalVisible toggleModal={jest.fn()} />,
+      () => fireEvent.press(screen.getByLabelText('Toán lớp 3')),
+    ],
+    [
+      'a catalog entry under the exit question',
+      'Bạn có muốn thoát ứng dụng không?',
+      () => <ModalMoreApp isModalVisible toggleModal={jest.fn()} isClose exitApp={jest.fn()} />,
+      () => fireEvent.press(screen.getByLabelText('More App')),
+    ],
+  ];
+
+  it.each(sites)('%s: wrong answers and a cancel open nothing', async (_site, text, dialog, go) => {
+    await render(dialog());
+    await go();
+    for (let i = 0; i < 3; i++) await answerGate(false);
+    expect(screen.getByText(GATE_TITLE)).toBeTruthy();
+    await cancelGate();
+    await gateIsGone();
+    expect(links.open).not.toHaveBeenCalled();
+    // the dialog is still there to answer
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it.each(sites)(
+    '%s: after a miss, the right answer opens the link once',
+    async (_s, _t, dialog, go) => {
+      await render(dialog());
+      await go();
+      await answerGate(false);
+      expect(links.open).not.toHaveBeenCalled();
+      await answerGate();
+      expect(links.open).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it.each(sites)(
+    '%s: the back key cancels the gate, not the dialog beneath',
+    async (_s, text, dialog, go) => {
+      await render(dialog());
+      await go();
+      await screen.findByText(GATE_TITLE);
+      await fireEvent(dialogWindowOf(screen.getByText(GATE_TITLE)), 'requestClose');
+      await gateIsGone();
+      expect(links.open).not.toHaveBeenCalled();
+      expect(screen.getByText(text)).toBeTruthy();
+    },
+  );
 });
 
 describe('a backdrop tap closes each dialog without a click', () => {
