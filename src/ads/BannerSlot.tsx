@@ -11,6 +11,9 @@ type Props =
   | { configKey: 'bannerLyThuyet' | 'bannerTestView'; spaceBelow?: number }
   | { configKey: 'bannerOther' };
 
+// the height each network's banner takes on a phone
+const RESERVED_HEIGHT: Record<BannerKind, number> = { admob: 56, fan: 90 };
+
 const fanLogs = {
   onPress: () => console.log('click'),
   onLoad: () => console.log('loaded'),
@@ -44,7 +47,13 @@ export const BannerSlot = (props: Props) => {
         testID="banner-divider"
         style={[styles.divider, props.spaceBelow ? { marginBottom: props.spaceBelow } : null]}
       />
-      {banner ? <Banner kind={banner} placementId={dataConfig.fAdsIdBanner} /> : null}
+      {banner ? (
+        // the banner's room is kept from the first frame: a banner that arrives a second later
+        // must not push the quiz's buttons out from under a finger
+        <View style={{ minHeight: RESERVED_HEIGHT[banner] }} testID="banner-room">
+          <Banner kind={banner} placementId={dataConfig.fAdsIdBanner} />
+        </View>
+      ) : null}
     </View>
   );
 };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import Modal from 'react-native-modal';
 
@@ -26,15 +26,30 @@ export const DialogFrame = ({ label, isModalVisible, onClose, onBack, children }
   const openedAt = useRef(0);
   const backKey = useDialogBackKey(isModalVisible, onBack);
   const wasVisible = useRef(isModalVisible);
+  const shown = useRef(false);
+  const [generation, setGeneration] = useState(0);
   useEffect(() => {
-    if (isModalVisible) openedAt.current = Date.now();
+    if (isModalVisible) {
+      openedAt.current = Date.now();
+      shown.current = false;
+    } else if (wasVisible.current && !shown.current) {
+      // The host drops a close that comes while the panel is still dropping in, and the dialog
+      // would stay on screen with dead buttons: it is drawn anew, closed.
+      setGeneration((g) => g + 1);
+    }
     // a dialog that opens or closes changes what lies under the finger
     if (wasVisible.current !== isModalVisible) tapShield.raise();
     wasVisible.current = isModalVisible;
   }, [isModalVisible]);
   return (
     <Modal
+      key={generation}
       isVisible={isModalVisible}
+      onModalShow={() => {
+        shown.current = true;
+      }}
+      // the panel is gone only now, later than the close under a busy machine
+      onModalHide={() => tapShield.raise()}
       backdropOpacity={0.3}
       animationIn="zoomInDown"
       animationOut="zoomOutUp"

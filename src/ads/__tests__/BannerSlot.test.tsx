@@ -48,6 +48,17 @@ describe.each<Key>(['bannerLyThuyet', 'bannerTestView'])('%s, with a divider', (
   });
 });
 
+it.each([
+  [1, 56],
+  [2, 90],
+])(
+  'keeps the room of the banner of value %p (%p high) before the banner has arrived',
+  async (value, height) => {
+    await show('bannerTestView', { bannerTestView: value });
+    expect(screen.getByTestId('banner-room')).toHaveStyle({ minHeight: height });
+  },
+);
+
 describe('bannerOther, pinned without a divider', () => {
   it.each<[unknown, string | null]>([
     [0, null],
