@@ -8,7 +8,7 @@ import { median } from './startup.mjs';
 import { leafSwipe } from '../e2e/touch.mjs';
 
 // The simulated ad networks fail at once, so every gate lets the pupil straight through.
-const NO_ADS = '?admob=fail&fan=fail';
+export const NO_ADS = '?admob=fail&fan=fail';
 
 // Counts, through React's developer-tools hook, the commits in which each screen (the host
 // element whose test id starts with "screen-") or anything inside it rendered. Production
@@ -65,14 +65,14 @@ const heapUsed = async (cdp) => {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 };
 
-const newPage = async (browser, options = {}) => {
+export const newPage = async (browser, options = {}) => {
   const context = await browser.newContext({ viewport: { width: 412, height: 915 }, ...options });
   const page = await context.newPage();
   page.on('pageerror', (err) => console.error(`  page error: ${err.message}`));
   return { context, page };
 };
 
-const openHome = async (page, url) => {
+export const openHome = async (page, url) => {
   await page.goto(url + NO_ADS);
   await page.getByText('Bài tập Học Kì 1', { exact: true }).waitFor();
 };

@@ -8,14 +8,17 @@ import { chromium } from 'playwright-core';
 import { createBlankApp, exportApp, measureExport } from './build.mjs';
 import { measureQuiz, measureReader, pickLesson } from './journeys.mjs';
 import { measureStartup } from './startup.mjs';
+import { measureHomeTap, measureTestStart } from './taps.mjs';
 import { startDatabase } from '../dev/database.mjs';
-import { freePort } from '../dev/ports.mjs';
+import { assertPortFree, freePort } from '../dev/ports.mjs';
 import { startStatic } from '../dev/static.mjs';
 
 const root = path.resolve(import.meta.dirname, '..');
 const args = new Set(process.argv.slice(2));
 const keep = args.has('--keep');
-const loads = Number(process.env.QW_BENCH_LOADS || 9);
+// the budgets' medians need at least this many cold loads; fewer is for trying a change
+const MIN_LOADS = 15;
+const loads = Number(process.env.QW_BENCH_LOADS || MIN_LOADS);
 const chromiumPath = process.env.QW_CHROMIUM || '/usr/bin/chromium';
 
 const step = (text) => console.log(`bench: ${text}`);
@@ -28,7 +31,18 @@ const dirs = {
   oursWeb: path.join(work, 'ours-web'),
   oursAndroid: path.join(work, 'ours-android'),
 };
-const dbPort = await freePort();
+// Ports the system hands out unless named (QW_BENCH_PORTS=db,web: ours on web, the blank app
+// on web+1), so a run never meets the dev servers, the browser tests or another run.
+const named = process.env.QW_BENCH_PORTS?.split(',').map(Number);
+const ports = named
+  ? { db: named[0], ours: named[1], blank: named[1] + 1 }
+  : { db: await freePort(), ours: await freePort(), blank: await freePort() };
+if (named) {
+  await assertPortFree(ports.db, 'the benchmark database');
+  await assertPortFree(ports.ours, 'the benchmark server of this app');
+  await assertPortFree(ports.blank, 'the benchmark server of the blank app');
+}
+const dbPort = ports.db;
 // A bundler cache of the run's own: the shared one can hand back a module built with another
 // checkout's settings, such as its database address.
 const cache = path.join(work, 'tmp');
@@ -77,8 +91,7 @@ try {
 
   const db = await startDatabase(dbPort, { log: () => {} });
   cleanups.push(() => db.close());
-  const blankPort = await freePort();
-  const oursPort = await freePort();
+  const { blank: blankPort, ours: oursPort } = ports;
   const blankServer = await startStatic(dirs.blankWeb, blankPort);
   cleanups.push(() => blankServer.close());
   const oursServer = await startStatic(dirs.oursWeb, oursPort);
@@ -98,12 +111,24 @@ try {
     ],
     loads,
   );
+  step(`${loads} cold loads tapping a home button at the first paint`);
+  const homeTap = await measureHomeTap(browser, oursUrl, 'Bài tập Học Kì 1', loads);
+  step(`${loads} starts of a test`);
+  const testStart = await measureTestStart(browser, oursUrl, lesson, loads);
   step('leafing the theory reader through and back');
   const reader = await measureReader(browser, oursUrl);
   step(`answering a test of ${lesson.questions} questions`);
   const quiz = await measureQuiz(browser, oursUrl, lesson);
 
-  const results = { date: new Date().toISOString(), size, startup, reader, quiz };
+  const results = {
+    date: new Date().toISOString(),
+    size,
+    startup,
+    homeTap,
+    testStart,
+    reader,
+    quiz,
+  };
   fs.writeFileSync(path.join(work, 'results.json'), JSON.stringify(results, null, 2));
   console.log('\n' + table(results));
   console.log(
@@ -111,6 +136,9 @@ try {
   );
   console.log(`first contentful paint, ms: blank ${startup.blank.fcpSamples.map(ms).join(' ')}`);
   console.log(`                            ours  ${startup.ours.fcpSamples.map(ms).join(' ')}`);
+  console.log(`first paint to the list shown, ms:   ${homeTap.samples.map(ms).join(' ')}`);
+  console.log(`  (taps home swallowed: ${homeTap.extraTaps})`);
+  console.log(`start of a test to its first question, ms: ${testStart.samples.map(ms).join(' ')}`);
 } finally {
   for (const close of cleanups.reverse()) await close();
   if (keep) step(`kept ${work}`);
@@ -125,7 +153,7 @@ function kb(bytes) {
   return bytes >= 1e6 ? `${(bytes / 1e6).toFixed(2)} MB` : `${(bytes / 1e3).toFixed(1)} KB`;
 }
 
-function table({ date, size, startup, reader, quiz }) {
+function table({ date, size, startup, homeTap, testStart, reader, quiz }) {
   const rows = [];
   const add = (figure, ours, blank, budget, pass) =>
     rows.push({ figure, ours, blank, budget: budget ?? '', pass });
@@ -143,24 +171,38 @@ function table({ date, size, startup, reader, quiz }) {
     'web JS before first paint, gzipped',
     [startup.ours.prePaintGzip, kb],
     [startup.blank.prePaintGzip, kb],
-    '≤ 4.0x',
-    within(startup.ours.prePaintGzip, startup.blank.prePaintGzip, 4.0),
+    '≤ 2.3x',
+    within(startup.ours.prePaintGzip, startup.blank.prePaintGzip, 2.3),
   );
   add(
     'Android Hermes bundle',
     [oa.hermes, kb],
     [ba.hermes, kb],
-    '≤ 2.2x',
-    within(oa.hermes, ba.hermes, 2.2),
+    '≤ 2.0x',
+    within(oa.hermes, ba.hermes, 2.0),
   );
   add('shipped assets, Android', [oa.assets, kb], [ba.assets, kb]);
   add('shipped assets, web', [ow.assets, kb], [bw.assets, kb]);
+  // a median of too few loads cannot meet a budget
+  const enough = startup.ours.fcpSamples.length >= MIN_LOADS;
   add(
     `first contentful paint, median of ${startup.ours.fcpSamples.length}`,
     [startup.ours.fcp, (v) => `${ms(v)} ms`],
     [startup.blank.fcp, (v) => `${ms(v)} ms`],
-    '≤ 2.5x',
-    within(startup.ours.fcp, startup.blank.fcp, 2.5),
+    '≤ 2.0x',
+    enough && within(startup.ours.fcp, startup.blank.fcp, 2.0),
+  );
+  add(
+    `home answering a tap: first paint to its list shown, median of ${homeTap.samples.length}`,
+    [homeTap.median, (v) => `${ms(v)} ms`],
+    [startup.blank.fcp, (v) => `${ms(v)} ms`, 'first paint'],
+    '≤ 1.5x',
+    enough && within(homeTap.median, startup.blank.fcp, 1.5),
+  );
+  add(
+    `start of a test to its first question shown, median of ${testStart.samples.length}`,
+    [testStart.median, (v) => `${ms(v)} ms`],
+    null,
   );
   add(
     `reader: most page images mounted (${reader.pages} pages there and back)`,
