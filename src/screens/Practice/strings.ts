@@ -10,8 +10,9 @@ export const practiceStrings = {
   // said in turn, so the praise does not repeat on every question
   praise: ['Đúng rồi! Con giỏi quá!', 'Chính xác! Con làm tốt lắm!', 'Đúng rồi! Tuyệt vời!'],
   finished: 'Con đã sửa xong các câu sai!',
+  // the count keeps its word on its line (a no-break space, which reads as a space)
   summary: (firstTry: number, count: number) =>
-    `Con đã sửa đúng ngay lần đầu ${firstTry}/${count} câu`,
+    `Con đã sửa đúng ngay lần đầu ${firstTry}/${count}\u00a0câu`,
   again: 'Làm lại câu sai',
   back: 'Trở về',
 } as const;
