@@ -132,8 +132,7 @@ test.describe('the layout checker', () => {
         <div role="button" style="height:40px">Một</div><div role="button" style="height:40px">Hai</div>
       </div>
     `);
-    // sent to the page as it is, run there without its options
-    expect(await page.evaluate(/** @type {() => string[]} */ (layoutProblems))).toEqual([
+    expect(await page.evaluate(layoutProblems)).toEqual([
       'text cut with an ellipsis: "Bài văn kể chuyện hai ông cháu"',
       'text cut off: "Một câu dài bị cắt mất dòng dưới cùng của nó"',
       'text cut off: "Tiếp tục"',

@@ -9,6 +9,11 @@
 // - no two controls overlap, and no words lie under a control they are not part of;
 // - option texts are at least `minOptionFont` pixels high.
 // Only the top layer counts: with a dialog open, what lies under it is out of reach.
+// `page.evaluate(layoutProblems)` runs it with no argument at all, hence the `void`.
+/**
+ * @param {{ minOptionFont?: number } | void} [options]
+ * @returns {string[]}
+ */
 export function layoutProblems({ minOptionFont = 15 } = {}) {
   const problems = [];
   const view = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
