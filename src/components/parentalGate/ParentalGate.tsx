@@ -102,10 +102,17 @@ export const ParentalGate = ({ isModalVisible, onPass, onCancel, random = Math.r
           </DialogButtonRow>
         }
       >
-        <DialogText>
-          Phần này dành cho bố mẹ. Để chắc chắn người lớn đang bấm, bố mẹ hãy tính phép nhân dưới
-          đây rồi nhập kết quả bằng các phím số.
-        </DialogText>
+        {/* after a miss the note takes the explanation's place, so the panel fits a small phone */}
+        {missed ? (
+          <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.missed}>
+            Chưa đúng rồi. Bố mẹ thử lại với phép tính mới nhé.
+          </Text>
+        ) : (
+          <DialogText>
+            Phần này dành cho bố mẹ. Để chắc chắn người lớn đang bấm, bố mẹ hãy tính phép nhân dưới
+            đây rồi nhập kết quả bằng các phím số.
+          </DialogText>
+        )}
         <Text style={styles.sum}>{challengeInDigits(challenge)}</Text>
         <Text style={styles.words}>{challengeInWords(challenge)}</Text>
         <View
@@ -115,11 +122,6 @@ export const ParentalGate = ({ isModalVisible, onPass, onCancel, random = Math.r
         >
           <Text style={styles.entryText}>{typed || ' '}</Text>
         </View>
-        {missed && (
-          <Text accessibilityRole="alert" accessibilityLiveRegion="polite" style={styles.missed}>
-            Chưa đúng rồi. Bố mẹ thử lại với phép tính mới nhé.
-          </Text>
-        )}
         <NumberPad onDigit={type} onErase={erase} onDone={done} canFinish={typed !== ''} />
       </DialogPanel>
     </DialogFrame>
@@ -150,8 +152,8 @@ const styles = StyleSheet.create({
   missed: {
     color: colors.white,
     fontFamily: fonts.bold,
-    fontSize: 15,
+    fontSize: 16,
+    lineHeight: 23,
     textAlign: 'center',
-    marginTop: 8,
   },
 });
