@@ -10,6 +10,11 @@ import { WorkListScreen } from '../screens/WorkList';
 // What the late screens wait for is read by code that comes with them.
 export { preloadAnimations, readAnimations } from '../components/Animation/animationData';
 export { loadBanks } from '../data/banks';
+// Home's dialogs come with this file in the browser, where they are closed at its first paint
+// and share the dialog library with the screens.
+export { ModalMoreApp } from '../components/dialogs/ModalMoreApp';
+export { ModalRate } from '../components/dialogs/ModalRate';
+export { ModalUpdateApp } from '../components/dialogs/ModalUpdateApp';
 
 // Each route's screen. The browser fetches this file after the home screen has painted, in one
 // piece: split further, the parts the screens share would go back into the first download.

@@ -1,0 +1,49 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { afterFirstPaint } from '../afterFirstPaint';
+
+type DialogProps = { isModalVisible: boolean };
+
+/**
+ * A dialog whose code is fetched once the screen holding it has painted. Nothing is drawn
+ * until it first opens (an opening before the code has come waits for it); from then on it
+ * stays mounted, so it closes with its own animation. A failed download is tried again on the
+ * next render.
+ */
+export const lateDialog = <P extends DialogProps>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> => {
+  let loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const get = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
+
+  const LateDialog = (props: P) => {
+    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
+    const [opened, setOpened] = useState(props.isModalVisible);
+    if (props.isModalVisible && !opened) setOpened(true);
+    useEffect(() => {
+      if (Loaded) return;
+      let mounted = true;
+      afterFirstPaint()
+        .then(get)
+        .then(
+          (component) => {
+            if (mounted) setLoaded(() => component);
+          },
+          (error: unknown) => console.log('dialog failed to load', error),
+        );
+      return () => {
+        mounted = false;
+      };
+    });
+    return Loaded && opened ? <Loaded {...props} /> : null;
+  };
+  return LateDialog;
+};
