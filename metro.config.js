@@ -18,12 +18,14 @@ const config = getDefaultConfig(__dirname);
 // the question banks and the animations ship as data files read at run time, not as code
 config.resolver.assetExts.push('bank', 'anim');
 
-// The ad library's consent module decodes consent strings with @iabtcf/core; the app never
-// asks for consent through it (its ads are child-directed and non-personalised), so the
-// Android bundle leaves that package out.
+// Packages the Android bundle leaves out, as code it never runs: the ad library's consent
+// module decodes consent strings with @iabtcf/core, and the app never asks for consent through
+// it (its ads are child-directed and non-personalised); firebase keeps its heartbeats in
+// IndexedDB through idb only where IndexedDB exists, which it does not on the phone.
+const notOnAndroid = new Set(['@iabtcf/core', 'idb']);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'android' && moduleName === '@iabtcf/core'
+  platform === 'android' && notOnAndroid.has(moduleName)
     ? { type: 'empty' }
     : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
