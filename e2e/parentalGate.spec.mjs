@@ -9,6 +9,11 @@ import { layoutProblems } from './layoutCheck.mjs';
 // leaves, the right answer opens the link once.
 
 const EXIT_QUESTION = 'Bạn có muốn thoát ứng dụng không?';
+
+// Home hears the back key from the start-up step that takes in the first record, which can
+// come a moment after home is drawn.
+/** @param {string[]} logs */
+const homeIsListening = (logs) => logged(logs, 'store:null');
 const STORE_PAGE = /^https:\/\/play\.google\.com\/store\/apps\/details\?id=[\w.]+$/;
 
 // a database of this file's own with the child-safe record, whatever other tests wrote
@@ -62,7 +67,7 @@ const sites = [
     'Cập Nhật!',
     async (page, logs) => {
       // the first record is the one the app started with; a new version after it is news
-      await logged(logs, 'store:null');
+      await homeIsListening(logs);
       await db.rest.apply({ method: 'PATCH', path: '', body: { version: 2 } });
       await expect(page.getByText('Cập nhật ứng dụng!')).toBeVisible();
     },
@@ -78,7 +83,8 @@ const sites = [
   [
     'the catalog under the exit question',
     'Tiếng Anh 3',
-    async (page) => {
+    async (page, logs) => {
+      await homeIsListening(logs);
       await page.keyboard.press('Escape');
       await expect(page.getByText(EXIT_QUESTION)).toBeVisible();
     },
@@ -138,8 +144,10 @@ for (const [site, control, open] of sites) {
 test("the catalog is labelled as the maker's other apps, in both of its dialogs", async ({
   page,
   problems,
+  logs,
 }) => {
   await openApp(page, 'admob=fail&fan=fail');
+  await homeIsListening(logs);
   await page.getByLabel('Ứng dụng khác', { exact: true }).click();
   await expect(page.getByText('Ứng dụng khác của nhà phát triển')).toBeVisible();
   await page.getByText('Thoát', { exact: true }).click();
@@ -160,9 +168,11 @@ for (const [width, height] of [
   test(`at ${width}x${height} the gate and the catalog beneath it hold, before and after a miss`, async ({
     page,
     problems,
+    logs,
   }) => {
     await page.setViewportSize({ width, height });
     await openApp(page, 'admob=fail&fan=fail');
+    await homeIsListening(logs);
     await page.keyboard.press('Escape');
     await expect(page.getByText(EXIT_QUESTION)).toBeVisible();
     // the entrance animations have ended
