@@ -10,24 +10,31 @@ export const FACTORS: readonly number[] = [12, 13, 14, 15, 16, 17, 18, 19, 23, 2
 // Every answer has three digits; a fourth lets a guess run long without telling the length.
 export const MAX_DIGITS = 4;
 
-const pick = (random: () => number) =>
-  FACTORS[Math.min(FACTORS.length - 1, Math.floor(random() * FACTORS.length))];
+const index = (random: () => number, n: number) =>
+  Math.min(n - 1, Math.max(0, Math.floor(random() * n)));
 
-const sameAs = (c: Challenge, previous?: Challenge) =>
-  previous !== undefined && c.answer === previous.answer;
+const sameAs = (answer: number, previous?: Challenge) =>
+  previous !== undefined && answer === previous.answer;
 
 // Two different factors (a square is easier to remember), never the answer of the challenge
-// before, so a wrong try always meets a new sum.
+// before, so a wrong try always meets a new sum. The second factor is drawn from the others and
+// steps on past a repeat, so even a random source stuck on one value gives a sum at once.
 export const makeChallenge = (
   random: () => number = Math.random,
   previous?: Challenge,
 ): Challenge => {
-  for (;;) {
-    const a = pick(random);
-    const b = pick(random);
-    const challenge = { a, b, answer: a * b };
-    if (a !== b && !sameAs(challenge, previous)) return challenge;
+  const n = FACTORS.length;
+  const i = index(random, n);
+  const a = FACTORS[i];
+  const first = index(random, n - 1);
+  for (let step = 0; step < n - 1; step++) {
+    const b = FACTORS[(i + 1 + ((first + step) % (n - 1))) % n];
+    if (!sameAs(a * b, previous)) return { a, b, answer: a * b };
   }
+  // every partner of this factor gave the last answer: impossible with distinct factors, but
+  // a sum is owed
+  const b = FACTORS[(i + 1) % n];
+  return { a, b, answer: a * b };
 };
 
 // Only the exact digits of the product pass: no sign, no space, no leading zero.

@@ -78,8 +78,10 @@ describe('the parental gate', () => {
   it('the right answer closes the gate and runs the action once, even on a double tap', async () => {
     const action = await openGate();
     await typeOnPad(String(shownSum().answer));
-    await pressDone();
-    await pressDone();
+    // both presses reach the same button, before the closing gate can leave the screen
+    const done = screen.getByLabelText('Xong, kiểm tra kết quả');
+    await fireEvent.press(done);
+    await fireEvent.press(done);
     expect(action).toHaveBeenCalledTimes(1);
     await gateIsGone();
     expect(action).toHaveBeenCalledTimes(1);

@@ -64,12 +64,13 @@ describe('makeChallenge', () => {
     expect(new Set(challenges.map((c) => c.b))).toEqual(new Set(FACTORS));
   });
 
-  it('asks again rather than repeat the answer just missed', () => {
-    // 12 × 18, then 18 × 12, both give the 216 just missed; 13 × 12 is the first new one
-    const at = (i: number) => (i + 0.5) / FACTORS.length;
-    const picks = [at(0), at(6), at(6), at(0), at(1), at(0)];
-    const previous = { a: 12, b: 18, answer: 216 };
-    expect(makeChallenge(() => picks.shift()!, previous)).toEqual({ a: 13, b: 12, answer: 156 });
+  it.each<[string, () => number, Challenge | undefined, Challenge]>([
+    ['a first sum', () => 0, undefined, { a: 12, b: 13, answer: 156 }],
+    // the same draw would repeat the answer just missed: the partner steps on
+    ['after a miss', () => 0, { a: 12, b: 13, answer: 156 }, { a: 12, b: 14, answer: 168 }],
+    ['at the top of the list', () => 0.99999, undefined, { a: 29, b: 28, answer: 812 }],
+  ])('gives %s at once, even from a random source stuck on one value', (_, random, previous, c) => {
+    expect(makeChallenge(random, previous)).toEqual(c);
   });
 
   it('is passed by chance rarely: a random guess 1 in 900, the likeliest answer 1 in 45', () => {
