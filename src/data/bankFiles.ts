@@ -1,3 +1,4 @@
+import { dataFiles } from '../services/dataFiles';
 import type { DataFile } from '../services/dataFiles/types';
 
 // The banks ship as data files beside the code, read once when the app needs them.
@@ -8,3 +9,7 @@ export const bankFiles = {
 } satisfies Record<string, DataFile>;
 
 export type BankName = keyof typeof bankFiles;
+
+/** Starts reading every bank, for the screens that will ask for them soon. */
+export const prefetchBanks = (): void =>
+  Object.values(bankFiles).forEach((file) => dataFiles.prefetch(file));

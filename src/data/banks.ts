@@ -19,14 +19,22 @@ function deepFreeze<T>(value: T): T {
 
 const EMPTY: readonly Lesson[] = Object.freeze([]);
 
-// A bank file names its page scans by path; the app shows them as the bundler's images.
-const withImages = (name: BankName, text: string): readonly Lesson[] =>
-  JSON.parse(text, (key, value: unknown) => {
-    if (key !== 'imageQuestion' || value === null) return value;
-    const image: ImageRef | undefined = questionImages[value as string];
-    if (image === undefined) throw new Error(`${name} names an image the app lacks: ${value}`);
-    return image;
-  });
+// A bank file names its page scans by path; the app shows them as the bundler's images. Read
+// without a reviver and set in place: a reviver called for every value took three times as
+// long, while the pupil may be waiting for the list.
+const withImages = (name: BankName, text: string): readonly Lesson[] => {
+  const lessons = JSON.parse(text) as { question: { imageQuestion: ImageRef | string | null }[] }[];
+  for (const lesson of lessons) {
+    for (const question of lesson.question) {
+      const path = question.imageQuestion;
+      if (typeof path !== 'string') continue;
+      const image: ImageRef | undefined = questionImages[path];
+      if (image === undefined) throw new Error(`${name} names an image the app lacks: ${path}`);
+      question.imageQuestion = image;
+    }
+  }
+  return lessons as unknown as readonly Lesson[];
+};
 
 let banks: Record<BankName, readonly Lesson[]> | null = null;
 let reading: Promise<void> | null = null;

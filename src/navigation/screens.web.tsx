@@ -1,6 +1,7 @@
 import { lateScreens } from './lateScreens';
 import { routeNames } from './routes';
 import type { StackScreens } from './types';
+import { prefetchBanks } from '../data/bankFiles';
 import { HomeScreen } from '../screens/Home';
 
 // The browser fetches only the home screen before its first paint; every other screen comes
@@ -13,9 +14,11 @@ export const stackScreens = {
   [routeNames.HOME]: HomeScreen,
 } satisfies StackScreens;
 
-// Called once the home screen has painted, so a pupil's first tap rarely waits for a download;
-// the quiz's animations are read by code in the deferred file, so they follow it.
+// Called once the home screen has painted, so a pupil's first tap rarely waits for a download:
+// the banks come alongside the deferred file that reads them; the quiz's animations are read
+// by code in that file, so they follow it.
 export const preloadScreens = (): void => {
+  prefetchBanks();
   late.preload();
   void deferred().then(
     (m) => m.preloadAnimations(),

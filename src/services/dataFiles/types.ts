@@ -4,4 +4,6 @@ export type DataFile = number;
 // `readText` rejects when the file cannot be read (on web: the connection is gone).
 export type DataFilesDoor = {
   readText(file: DataFile): Promise<string>;
+  /** Starts reading a file that will soon be asked for; its next `readText` takes the result. */
+  prefetch(file: DataFile): void;
 };
