@@ -11,17 +11,12 @@ const moving = [
   'src/screens/Home/HomeIcons.tsx',
   'src/screens/Home/HomeMenu.tsx',
   'src/screens/Home/index.tsx',
-  'src/screens/LearnList/LessonCard.tsx',
-  'src/screens/LearnList/lessonCardFormat.ts',
   'src/screens/WorkDetail/ChoiceButton.tsx',
   'src/screens/WorkDetail/NextButton.tsx',
   'src/screens/WorkDetail/PageImage.tsx',
   'src/screens/WorkDetail/PageZoom.tsx',
-  'src/screens/WorkDetail/ResultView.tsx',
   'src/screens/WorkDetail/StartView.tsx',
   'src/screens/WorkDetail/index.tsx',
-  'src/screens/WorkList/ChapterCard.tsx',
-  'src/screens/WorkList/chapterCardFormat.ts',
 ];
 
 const appFiles = (dir: string): string[] =>

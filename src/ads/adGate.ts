@@ -1,6 +1,16 @@
 import type { AdmobInterstitial } from '../services/ads/admob/types';
 import { fan } from '../services/ads/fan';
-import { setLoadAds, setTimeAds, type AppDispatch, type RootState } from '../store';
+import {
+  markAdmobLoaded,
+  restartAdmobClock,
+  selectAdmobLoaded,
+  selectAdvert,
+  selectDataConfig,
+  selectFanUsable,
+  selectTime,
+  type AppDispatch,
+  type RootState,
+} from '../store';
 import { admobOnlyChoice, exitChoice, twoNetworkChoice, type GateContext } from './gateRules';
 
 export type TwoNetworkKey = 'adsLyThuyet' | 'adsFlatList' | 'adsTroVe';
@@ -9,7 +19,7 @@ export type AdmobOnlyKey = 'adsStart' | 'adsGoiY' | 'adsXemKetQua';
 export type AdGate = {
   twoNetwork(key: TwoNetworkKey, continuation: () => void, beforeFan?: () => void): void;
   admobOnly(key: AdmobOnlyKey, continuation: () => void): void;
-  exit(continuation: () => void): void;
+  exit(continuation: () => void, beforeFan?: () => void): void;
 };
 
 export type AdGateDeps = {
@@ -26,16 +36,16 @@ export const makeAdGate = ({ getState, dispatch, now = Date.now }: AdGateDeps): 
   const context = (): GateContext => {
     const s = getState();
     return {
-      config: s.setDataConfig.dataConfig,
-      time: s.setTimeAds.timeAds,
-      loaded: s.setLoadAds.isLoad,
-      fanUsable: s.setDidClick.didClick.isLoad,
+      config: selectDataConfig(s),
+      time: selectTime(s),
+      loaded: selectAdmobLoaded(s),
+      fanUsable: selectFanUsable(s),
       now: now(),
     };
   };
 
   const showAdmob = (continuation: () => void) => {
-    const advert = getState().setAdvert.advert as AdmobInterstitial | null;
+    const advert = selectAdvert(getState()) as AdmobInterstitial | null;
     if (!advert) {
       continuation();
       return;
@@ -46,7 +56,7 @@ export const makeAdGate = ({ getState, dispatch, now = Date.now }: AdGateDeps): 
     // while it is up, lets the action through and asks for the next ad.
     const failed = () => {
       if (!showing.delete(advert)) return;
-      dispatch(setLoadAds(false));
+      dispatch(markAdmobLoaded(false));
       continuation();
       advert.load();
     };
@@ -54,13 +64,13 @@ export const makeAdGate = ({ getState, dispatch, now = Date.now }: AdGateDeps): 
     // stays set after this screen has gone; its loaded branch only sets the flag
     advert.setHandler((event) => {
       if (event.type === 'loaded') {
-        dispatch(setLoadAds(true));
+        dispatch(markAdmobLoaded(true));
       } else if (event.type === 'error') {
         failed();
       } else if (event.type === 'closed') {
         showing.delete(advert);
-        dispatch(setLoadAds(false));
-        dispatch(setTimeAds({ ...getState().setTimeAds.timeAds, timeAdmod: now() }));
+        dispatch(markAdmobLoaded(false));
+        dispatch(restartAdmobClock(now()));
         continuation();
         advert.load();
       }
@@ -71,7 +81,7 @@ export const makeAdGate = ({ getState, dispatch, now = Date.now }: AdGateDeps): 
   // nothing would ever dismiss it, so the action runs at once instead.
   const showFan = (continuation: () => void, beforeFan?: () => void) => {
     beforeFan?.();
-    const id = getState().setDataConfig.dataConfig.fAdsIdInter;
+    const id = selectDataConfig(getState()).fAdsIdInter;
     if (typeof id !== 'string' || id === '') {
       continuation();
       return;
@@ -103,9 +113,9 @@ export const makeAdGate = ({ getState, dispatch, now = Date.now }: AdGateDeps): 
       const ctx = context();
       run(admobOnlyChoice(ctx.config[key], ctx), continuation);
     },
-    exit: (continuation) => {
+    exit: (continuation, beforeFan) => {
       const ctx = context();
-      run(exitChoice(ctx.config, ctx.fanUsable), continuation);
+      run(exitChoice(ctx.config, ctx.fanUsable), continuation, beforeFan);
     },
   };
 };

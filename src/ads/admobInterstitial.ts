@@ -2,7 +2,7 @@ import { admob } from '../services/ads/admob';
 import type { AdmobInterstitial } from '../services/ads/admob/types';
 import { errorText } from '../services/ads/errorText';
 import { settings } from '../services/settings';
-import { setAdvert, setLoadAds, type AppDispatch } from '../store';
+import { keepInterstitial, markAdmobLoaded, type AppDispatch } from '../store';
 
 // The one interstitial of the run. This first handler only reports the first load; every
 // showing replaces it with the handler of the site that showed the ad. There is no retry.
@@ -14,11 +14,11 @@ export const createFirstInterstitial = (
   ad.load();
   ad.setHandler((event) => {
     if (event.type === 'loaded') {
-      dispatch(setLoadAds(true));
-      dispatch(setAdvert(ad));
+      dispatch(markAdmobLoaded(true));
+      dispatch(keepInterstitial(ad));
       console.log('load thanh coong');
     } else if (event.type === 'error') {
-      dispatch(setAdvert(ad));
+      dispatch(keepInterstitial(ad));
       console.log('load that bai: ' + errorText(event.error));
     }
   });

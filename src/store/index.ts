@@ -20,6 +20,8 @@ export type AppDispatch = AppStore['dispatch'];
 export const store = makeStore();
 
 export * from './actions';
+export * from './intents';
+export * from './selectors';
 export { actionType } from './actionType';
 export { routeNames } from './routeNames';
 export { defaultDidClick } from './slices';

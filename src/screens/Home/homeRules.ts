@@ -1,5 +1,4 @@
 import type { SharePayload } from '../../services/share/types';
-import type { DidClick } from '../../store';
 
 // The three list buttons: the semester lists keep a chapter recorded earlier, the exam list
 // starts from chapter 0.
@@ -10,14 +9,6 @@ export const listButtons = [
 ] as const;
 
 export type ListButton = (typeof listButtons)[number];
-
-export const homeRecord = (didClick: DidClick): DidClick => ({ ...didClick, screen: 'HOME' });
-
-export const listRecord = (didClick: DidClick, button: ListButton): DidClick => ({
-  ...didClick,
-  session: button.session,
-  ...(button.resetChapter ? { chuong_id: 0 } : {}),
-});
 
 // The more-apps dialog: opened plainly from the ads icon, or asking the exit question.
 export type MoreApps = { isModalVisible: boolean; isClose: boolean };
@@ -31,13 +22,6 @@ export const toggledExitQuestion = (s: MoreApps): MoreApps => ({
   isModalVisible: !s.isModalVisible,
   isClose: true,
 });
-
-// What a press of the back key does: a home dialog on screen closes first, so the pupil
-// never stacks the exit question on top of another dialog.
-export type BackStep = 'closeDialog' | 'exitGate' | 'goBack';
-
-export const backStep = (dialogShown: boolean, homeFocused: boolean): BackStep =>
-  dialogShown ? 'closeDialog' : homeFocused ? 'exitGate' : 'goBack';
 
 export const sharePayload = (title: string, link: string): SharePayload => ({
   title,

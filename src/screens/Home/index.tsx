@@ -6,6 +6,7 @@ import { HomeMenu } from './HomeMenu';
 import { useHome } from './useHome';
 import ModalMoreApp, { ModalRate, ModalUpdateApp } from '../../components/dialogs';
 import type { MainScreenProps } from '../../navigation/types';
+import { useAppShell } from '../../shell/useAppShell';
 import { fonts } from '../../theme';
 
 const backgrounds = {
@@ -16,6 +17,8 @@ const logo = require('../../assets/images/logo.png');
 
 export const HomeScreen = ({ navigation }: MainScreenProps<'Home'>) => {
   const home = useHome(navigation);
+  // home stays at the bottom of the stack for the whole run: the app's lifetime starts here
+  useAppShell(navigation, home.dialogs);
   const window = useWindowDimensions();
   const { height } = window;
   const art = homeArtFrame(window);

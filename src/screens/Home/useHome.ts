@@ -1,52 +1,39 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import {
-  backStep,
   createTapGuard,
-  homeRecord,
-  listRecord,
   sharePayload,
   toggledExitQuestion,
   toggledMoreApps,
   type ListButton,
   type MoreApps,
 } from './homeRules';
-import { createFirstInterstitial } from '../../ads/admobInterstitial';
-import { handleConfigValue } from '../../ads/configValue';
-import { makeFanContinuation } from '../../ads/fanContinuation';
 import { useAdGate } from '../../ads/useAdGate';
-import {
-  handleAndroidBackButton,
-  removeAndroidBackButtonHandler,
-} from '../../components/backButtonHook';
 import { playClick } from '../../components/playClick';
 import { navigateTo } from '../../navigation/navigate';
 import type { MainNavigation } from '../../navigation/types';
 import { exit } from '../../services/exitApp';
-import { remoteConfig } from '../../services/remoteConfig';
 import { settings } from '../../services/settings';
 import { share } from '../../services/share';
-import { routeNames, setDidClick, setTimeAds } from '../../store';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { fanLeadsTo } from '../../shell/pendingAction';
+import type { HomeDialogs } from '../../shell/useAppShell';
+import { chooseBank, routeNames } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
 
 const leaveApp = () => exit.exitApp();
 
-// The home screen's state and duties. Home stays at the bottom of the stack for the whole run,
-// so its back handler, its configuration subscription and its FAN continuation serve every
-// screen; handlers registered once read the latest state through refs.
+// The home screen's buttons and its own dialogs: more apps (plain, or asking the exit question),
+// rating and the update notice. `dialogs` lets the app's lifetime open and close them.
 export const useHome = (navigation: MainNavigation) => {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const gate = useAdGate();
 
   const [moreApps, setMoreApps] = useState<MoreApps>({ isModalVisible: false, isClose: false });
   const [exitApp, setExitApp] = useState<(() => void) | undefined>(undefined);
   const [isModalVisibleRate, setRate] = useState(false);
   const [isModalVisibleUpdateApp, setUpdate] = useState(false);
-  // which continuation the FAN ad in flight has: 0 the exit question, 1 the theory reader
-  const action = useRef(0);
-  // what is on screen, for the back handler that is registered once
+  // what is on screen, for the back key's handler, which is registered once
   const shown = useRef({ moreApps: false, rate: false, update: false });
   useLayoutEffect(() => {
     shown.current = {
@@ -59,54 +46,27 @@ export const useHome = (navigation: MainNavigation) => {
   const toggleModal = useCallback(() => setMoreApps(toggledMoreApps), []);
   const hideModal = useCallback(() => setRate(false), []);
   const hideModalUpdateApp = useCallback(() => setUpdate(false), []);
-  const toggleExitDialog = useCallback(() => {
-    setMoreApps(toggledExitQuestion);
-    setExitApp(() => leaveApp);
-  }, []);
 
-  useEffect(() => {
-    const exitApplication = () => {
-      console.log('neu back ma Khong pai trang chu');
-      playClick();
-      const { moreApps: m, rate, update } = shown.current;
-      const step = backStep(m || rate || update, navigation.isFocused());
-      if (step === 'closeDialog') {
+  const dialogs = useMemo<HomeDialogs>(
+    () => ({
+      isShown: () => {
+        const { moreApps: m, rate, update } = shown.current;
+        return m || rate || update;
+      },
+      closeShown: () => {
+        const { moreApps: m, rate, update } = shown.current;
         if (m) setMoreApps(toggledMoreApps);
         if (rate) setRate(false);
         if (update) setUpdate(false);
-      } else if (step === 'exitGate') {
-        action.current = 0;
-        gate.exit(toggleExitDialog);
-      } else {
-        navigation.goBack();
-      }
-    };
-
-    dispatch(setDidClick(homeRecord(store.getState().setDidClick.didClick)));
-    handleAndroidBackButton(exitApplication);
-    dispatch(setTimeAds({ timeAdmod: 0, timeFan: 0 }));
-    createFirstInterstitial(dispatch);
-    const onFanDismissed = makeFanContinuation({
-      dispatch,
-      getState: store.getState,
-      isHomeFocused: () => navigation.isFocused(),
-      action: () => action.current,
-      toggleExitDialog,
-      navigation,
-    });
-    // the subscription lasts the whole run, beyond this screen
-    remoteConfig.subscribe((value) => {
-      void handleConfigValue(value, {
-        dispatch,
-        getState: store.getState,
-        toggleUpdateDialog: () => setUpdate((v) => !v),
-        onFanDismissed,
-      });
-    });
-    return () => removeAndroidBackButtonHandler();
-    // the first-shown sequence runs once
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      },
+      toggleExitQuestion: () => {
+        setMoreApps(toggledExitQuestion);
+        setExitApp(() => leaveApp);
+      },
+      toggleUpdate: () => setUpdate((v) => !v),
+    }),
+    [],
+  );
 
   const [guard] = useState(() => createTapGuard());
   useFocusEffect(useCallback(() => guard.release(), [guard]));
@@ -117,9 +77,7 @@ export const useHome = (navigation: MainNavigation) => {
       gate.twoNetwork(
         'adsLyThuyet',
         () => navigateTo(navigation, routeNames.THEORY),
-        () => {
-          action.current = 1;
-        },
+        fanLeadsTo('theory'),
       ),
     );
   };
@@ -127,7 +85,7 @@ export const useHome = (navigation: MainNavigation) => {
   const openList = (button: ListButton) => {
     playClick();
     guard.run(() => {
-      dispatch(setDidClick(listRecord(store.getState().setDidClick.didClick, button)));
+      dispatch(chooseBank(button.session, button.resetChapter));
       navigateTo(navigation, routeNames.LEARN_LIST, { session: button.session });
     });
   };
@@ -149,6 +107,7 @@ export const useHome = (navigation: MainNavigation) => {
   };
 
   return {
+    dialogs,
     moreApps,
     exitApp,
     isModalVisibleRate,

@@ -1,17 +1,17 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { cardColour, cardLines, gradeText, scoreKey, type Point } from './lessonCardFormat';
+import { cardColour, cardLines, gradeText, type Point } from './lessonCardFormat';
 import { useAdGate } from '../../ads/useAdGate';
 import { checkInternetAndRun } from '../../components/connection';
 import { playClick } from '../../components/playClick';
+import { readScore, scoreKey } from '../../data/scores';
 import type { Lesson } from '../../data/types';
 import { navigateTo } from '../../navigation/navigate';
 import type { MainNavigation } from '../../navigation/types';
-import { setDidClick } from '../../store';
-import { selectDidClick, useAppDispatch, useAppStore } from '../../store/hooks';
-import { routeNames } from '../../store/routeNames';
+import { fanLeadsTo } from '../../shell/pendingAction';
+import { chooseLesson, routeNames } from '../../store';
+import { selectChapter, useAppDispatch, useAppStore } from '../../store/hooks';
 import { colors, fonts } from '../../theme';
 
 type Props = { data: Lesson; navigation: MainNavigation; session: number };
@@ -29,17 +29,15 @@ export const LessonCard = memo(function LessonCard({ data, navigation, session }
   const latestRead = useRef(0);
 
   const _retrieveData = useCallback(() => {
-    const key = scoreKey(selectDidClick(store.getState()).chuong_id, session, data.id);
+    const chapter = selectChapter(store.getState());
+    const key = scoreKey(chapter, session, data.id);
     const read = ++latestRead.current;
-    AsyncStorage.getItem(key).then(
-      (value) => {
-        // a read that started earlier never overwrites a later one, nor a card that is gone
-        if (!alive.current || read !== latestRead.current) return;
-        if (value !== null) setGrade({ key, point: value });
-        else setGrade((g) => (g.key === key ? g : { key, point: 0 }));
-      },
-      () => undefined,
-    );
+    void readScore(chapter, session, data.id).then((value) => {
+      // a read that started earlier never overwrites a later one, nor a card that is gone
+      if (!alive.current || read !== latestRead.current) return;
+      if (value !== null) setGrade({ key, point: value });
+      else setGrade((g) => (g.key === key ? g : { key, point: 0 }));
+    });
   }, [store, session, data.id]);
 
   useEffect(() => {
@@ -54,12 +52,13 @@ export const LessonCard = memo(function LessonCard({ data, navigation, session }
 
   const goToLearnDetail = () => {
     playClick();
-    const didClick = selectDidClick(store.getState());
     // recorded before the check, so the lesson is known even offline
-    dispatch(setDidClick({ ...didClick, data, session }));
+    dispatch(chooseLesson(data, session));
     checkInternetAndRun(() =>
-      gate.twoNetwork('adsFlatList', () =>
-        navigateTo(navigation, routeNames.WORK_DETAIL, { id: data.id, session }),
+      gate.twoNetwork(
+        'adsFlatList',
+        () => navigateTo(navigation, routeNames.WORK_DETAIL, { id: data.id, session }),
+        fanLeadsTo({ lesson: { id: data.id, session } }),
       ),
     );
   };
@@ -96,7 +95,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 14,
     minHeight: 78,
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -110,7 +109,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontSize: 15,
     color: colors.text,
-    backgroundColor: 'rgba(255, 255, 255, 0.6)',
+    backgroundColor: colors.cardGradeVeil,
     borderRadius: 10,
     paddingVertical: 6,
     paddingHorizontal: 4,

@@ -6,8 +6,8 @@ import { AppButton } from '../../components/AppButton';
 import { selectBank } from '../../data/banks';
 import type { Lesson } from '../../data/types';
 import type { MainScreenProps } from '../../navigation/types';
-import { setDidClick } from '../../store';
-import { selectDidClick, useAppDispatch, useAppStore } from '../../store/hooks';
+import { markScreen } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
 import { colors, fonts } from '../../theme';
 import { ScreenFrame } from '../ScreenFrame';
 import { LessonCard } from './LessonCard';
@@ -16,18 +16,16 @@ const keyOf = (lesson: Lesson) => String(lesson.id);
 
 export const LearnListScreen = ({ navigation, route }: MainScreenProps<'LearnList'>) => {
   const { session } = route.params;
-  const store = useAppStore();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
 
   // Tells a dismissed FAN interstitial that a lesson list is open, and that it has gone.
   useEffect(() => {
-    const mark = (screen: 'LIST' | 'HOME') => {
-      dispatch(setDidClick({ ...selectDidClick(store.getState()), screen }));
+    dispatch(markScreen('LIST'));
+    return () => {
+      dispatch(markScreen('HOME'));
     };
-    mark('LIST');
-    return () => mark('HOME');
-  }, [store, dispatch]);
+  }, [dispatch]);
 
   return (
     <ScreenFrame testID={`screen-LearnList-${session}`}>

@@ -1,9 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
-import { gradeText, isTopGrade, scoreKey } from './grade';
+import { gradeText, isTopGrade } from './grade';
 import { keepLastMarkTogether, resultLayout } from './resultLayout';
 import { BannerSlot } from '../../ads/BannerSlot';
 import { plainSlot } from '../../ads/gateRules';
@@ -12,9 +11,13 @@ import { Animation, animations, type AnimationHandle } from '../../components/An
 import { AppButton } from '../../components/AppButton';
 import { ModalResult } from '../../components/dialogs/ModalResult';
 import { playClick } from '../../components/playClick';
+import { appendHistory } from '../../data/progress/history';
+import { writeScore } from '../../data/scores';
 import type { Question } from '../../data/types';
-import { setDidClick } from '../../store';
+import { fanLeadsTo } from '../../shell/pendingAction';
+import { markScreen } from '../../store';
 import {
+  selectChapter,
   selectDataConfig,
   selectUserAns,
   useAppDispatch,
@@ -53,28 +56,30 @@ export const ResultView = ({
   const [isModalVisible, setModalVisible] = useState(false);
   const animation = useRef<AnimationHandle>(null);
   const played = useRef(false);
+  const recorded = useRef(false);
 
   useEffect(() => {
-    const didClick = () => store.getState().setDidClick.didClick;
-    dispatch(setDidClick({ ...didClick(), screen: 'RESULT' }));
+    dispatch(markScreen('RESULT'));
     const timer = setTimeout(() => setShowCalculating(false), 1500);
     return () => {
       clearTimeout(timer);
-      dispatch(setDidClick({ ...didClick(), screen: 'LIST' }));
+      dispatch(markScreen('LIST'));
     };
-  }, [dispatch, store]);
+  }, [dispatch]);
 
   const grade = gradeText(score, questionsCount);
   const top = isTopGrade(grade);
   const layout = resultLayout(window, top, banner);
   const art = { width: layout.art, height: layout.art };
 
-  // Every drawing of the result writes the record again; the write is never awaited and a
-  // failure leaves the pupil's screen as it is.
+  // Every drawing of the result writes the grade again; the finished test joins the practice
+  // history once. Neither is awaited, and a failure leaves the pupil's screen as it is.
   useEffect(() => {
     if (showCalculating) return;
-    const { chuong_id } = store.getState().setDidClick.didClick;
-    AsyncStorage.setItem(scoreKey(chuong_id, session, id), grade).catch(() => undefined);
+    void writeScore(selectChapter(store.getState()), session, id, grade);
+    if (recorded.current) return;
+    recorded.current = true;
+    void appendHistory({ session, id, grade: Number(grade), time: Date.now() });
   });
 
   const playResultAnimation = () => {
@@ -104,7 +109,7 @@ export const ResultView = ({
 
   const back = () => {
     playClick();
-    gate.twoNetwork('adsTroVe', goBack);
+    gate.twoNetwork('adsTroVe', goBack, fanLeadsTo('back'));
   };
   const review = () => {
     playClick();
@@ -171,12 +176,12 @@ export const ResultView = ({
 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#fffaf0' },
+  fill: { flex: 1, backgroundColor: colors.resultBackground },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
   calculating: { width: 220, height: 220 },
   timeUp: { fontFamily: fonts.bold, fontSize: 34, color: colors.timerLast, marginBottom: 4 },
   calculatingText: { fontFamily: fonts.bold, fontSize: 26, color: colors.text, marginTop: 8 },
-  grade: { fontFamily: fonts.bold, fontSize: 56, color: '#e74c3c' },
+  grade: { fontFamily: fonts.bold, fontSize: 56, color: colors.grade },
   verdict: {
     fontFamily: fonts.bold,
     fontSize: 20,

@@ -9,6 +9,3 @@ export const gradeText = (score: number, questionsCount: number): string => {
 
 // The verdict follows the shown grade, so 7.96 (shown 8.0) is a top score.
 export const isTopGrade = (text: string): boolean => Number(text) >= 8;
-
-export const scoreKey = (chuongId: number, session: number, id: number): string =>
-  `${chuongId}_WORK_${session}_${id}`;

@@ -7,22 +7,20 @@ import { playClick } from '../../components/playClick';
 import type { Chapter } from '../../data/types';
 import { navigateTo } from '../../navigation/navigate';
 import type { MainNavigation } from '../../navigation/types';
-import { setDidClick } from '../../store';
-import { selectDidClick, useAppDispatch, useAppStore } from '../../store/hooks';
-import { routeNames } from '../../store/routeNames';
+import { chooseChapter, routeNames } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
 import { colors, fonts } from '../../theme';
 
 type Props = { data: Chapter; navigation: MainNavigation; session: number };
 
 export const ChapterCard = memo(function ChapterCard({ data, navigation, session }: Props) {
-  const store = useAppStore();
   const dispatch = useAppDispatch();
 
   const goToLearnDetail = () => {
     playClick();
     // the chapter becomes the grades' prefix only once the list can really open
     checkInternetAndRun(() => {
-      dispatch(setDidClick({ ...selectDidClick(store.getState()), chuong_id: data.id }));
+      dispatch(chooseChapter(data.id));
       navigateTo(navigation, routeNames.LEARN_LIST, { chuong_id: data.id, session });
     });
   };
@@ -53,7 +51,7 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     minHeight: 72,
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.shadow,
     shadowOpacity: 0.12,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -3,13 +3,15 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { playClick } from '../../../components/playClick';
+import { findLesson, loadBanks } from '../../../data/banks';
+import type { Lesson } from '../../../data/types';
 import { AppNavigator } from '../../../navigation/AppNavigator';
 import type { AdmobHandler } from '../../../services/ads/admob/types';
 import type { FanPreloadCallbacks } from '../../../services/ads/fan/types';
 import type { BackListener } from '../../../services/backKey/types';
 import { exit } from '../../../services/exitApp';
 import { share } from '../../../services/share';
-import { defaultDidClick, makeStore, setDidClick, type DidClick } from '../../../store';
+import { defaultDidClick, makeStore, selectDidClick, type RootState } from '../../../store';
 import { renderApp } from '../../../test/renderApp';
 
 jest.mock('../../../components/playClick', () => ({ playClick: jest.fn() }));
@@ -93,7 +95,7 @@ const dismissFan = () => act(() => mockFan.pending!.onDismissed());
 const press = (text: string) => fireEvent.press(screen.getByText(text));
 const names = (app: Awaited<ReturnType<typeof renderApp>>) => app.stackRoutes().map((r) => r.name);
 const didClickOf = (app: Awaited<ReturnType<typeof renderApp>>) =>
-  app.store.getState().setDidClick.didClick;
+  selectDidClick(app.store.getState());
 
 let log: jest.SpyInstance;
 beforeEach(async () => {
@@ -114,11 +116,15 @@ describe('when the home screen is first shown', () => {
         didClick: { ...defaultDidClick, screen: 'LIST', session: 2, chuong_id: 4, isLoad: false },
       },
     });
-    const dispatch = store.dispatch;
-    store.dispatch = ((action: { type: string }) => {
-      mockCalls.push(action.type);
-      return dispatch(action as never);
-    }) as typeof store.dispatch;
+    // each slice is named after the action that replaces it
+    let before = store.getState();
+    store.subscribe(() => {
+      const after = store.getState();
+      for (const slice of Object.keys(after) as (keyof RootState)[]) {
+        if (after[slice] !== before[slice]) mockCalls.push(slice);
+      }
+      before = after;
+    });
     await render(
       <Provider store={store}>
         <AppNavigator />
@@ -289,27 +295,66 @@ describe('the back key', () => {
   });
 });
 
-describe('a dismissed FAN ad continues where it was shown', () => {
-  const lesson = { id: 1 } as DidClick['data'];
-
-  it('from a lesson list it opens the lesson the card recorded', async () => {
-    const app = await renderApp();
-    await pushConfig({ isFan: 1, fAdsIdInter: 'fan-inter' });
-    await press('Bài tập Học Kì 1');
-    await act(() =>
-      app.store.dispatch(setDidClick({ ...didClickOf(app), screen: 'LIST', data: lesson })),
-    );
-    await dismissFan();
-    expect(app.stackRoutes().at(-1)).toEqual({ name: 'WorkDetail', params: { id: 1, session: 1 } });
+describe('a dismissed FAN ad leads where it was shown', () => {
+  // FAN first at every site, with a window that is always open
+  const fanFirst = { isFan: 1, fAdsIdInter: 'fan-inter', timeFan: -1, adsLyThuyet: 2, adsExit: 2 };
+  let lesson: Lesson;
+  beforeAll(async () => {
+    await loadBanks();
+    lesson = findLesson(1, 2)!;
   });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
+  const openLesson = async () => {
+    await press('Bài tập Học Kì 1');
+    await fireEvent.press(screen.getByLabelText(new RegExp(`^Bài đọc: ${lesson.session},`)));
+    await flush();
+  };
 
-  it('from a result it goes back one screen', async () => {
+  it('the reader, then on the back key home asks to exit instead of opening it again', async () => {
     const app = await renderApp();
-    await pushConfig({ isFan: 1, fAdsIdInter: 'fan-inter' });
-    await press('Bài tập Học Kì 2');
-    await act(() => app.store.dispatch(setDidClick({ ...didClickOf(app), screen: 'RESULT' })));
+    await pushConfig(fanFirst);
+    await press('Lý thuyết');
+    await dismissFan();
+    expect(names(app)).toEqual(['Home', 'Theory']);
+    await pressBack();
+    expect(names(app)).toEqual(['Home']);
+    await pressBack();
+    expect(mockFan.show).toHaveBeenCalledTimes(2);
     await dismissFan();
     expect(names(app)).toEqual(['Home']);
+    expect(screen.getByText(EXIT_QUESTION)).toBeTruthy();
+  });
+
+  it('from a lesson list it opens the lesson whose card was tapped', async () => {
+    const app = await renderApp();
+    await pushConfig({ ...fanFirst, adsFlatList: 2 });
+    await openLesson();
+    expect(mockFan.show).toHaveBeenCalledWith('fan-inter');
+    expect(names(app)).toEqual(['Home', 'LearnList']);
+    await dismissFan();
+    expect(app.stackRoutes().at(-1)).toEqual({ name: 'WorkDetail', params: { id: 2, session: 1 } });
+  });
+
+  it('from a result it goes one screen back, to the list', async () => {
+    const app = await renderApp();
+    await pushConfig({ ...fanFirst, adsTroVe: 2 });
+    await openLesson();
+    await fireEvent.press(screen.getByLabelText('Bắt đầu làm bài'));
+    await flush();
+    for (let i = 0; i < lesson.question.length; i++) {
+      const shown = lesson.question.find((q) => screen.queryByText(q.name) !== null)!;
+      await fireEvent.press(screen.getAllByLabelText(shown.multipleChoiceOptions[0].name)[0]);
+      await fireEvent.press(screen.getByRole('button', { name: /^(Tiếp tục|Xong)$/ }));
+    }
+    await act(() => jest.advanceTimersByTimeAsync(1500));
+    await press('Trở về');
+    await flush();
+    expect(mockFan.show).toHaveBeenCalledTimes(1);
+    expect(names(app)).toEqual(['Home', 'LearnList', 'WorkDetail']);
+    await dismissFan();
+    expect(names(app)).toEqual(['Home', 'LearnList']);
   });
 });
 

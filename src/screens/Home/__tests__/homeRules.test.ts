@@ -1,36 +1,4 @@
-import { defaultDidClick, type DidClick } from '../../../store';
-import {
-  backStep,
-  createTapGuard,
-  homeRecord,
-  listButtons,
-  listRecord,
-  toggledExitQuestion,
-  toggledMoreApps,
-} from '../homeRules';
-
-const record: DidClick = {
-  ...defaultDidClick,
-  screen: 'RESULT',
-  isLoad: false,
-  data: { id: 4 } as DidClick['data'],
-  session: 9,
-  chuong_id: 5,
-};
-
-describe('the didClick writes of the home screen', () => {
-  it('the first showing records HOME and keeps the rest', () => {
-    expect(homeRecord(record)).toEqual({ ...record, screen: 'HOME' });
-  });
-
-  it.each([
-    [listButtons[0], 1, 5],
-    [listButtons[1], 2, 5],
-    [listButtons[2], 3, 0],
-  ])('"$text" records session %i and chapter %i', (button, session, chuong_id) => {
-    expect(listRecord(record, button)).toEqual({ ...record, session, chuong_id });
-  });
-});
+import { createTapGuard, toggledExitQuestion, toggledMoreApps } from '../homeRules';
 
 describe('the more-apps dialog', () => {
   it.each([
@@ -56,17 +24,6 @@ describe('the more-apps dialog', () => {
     ],
   ])('from %j goes to the expected state (%#)', (from, toggle, to) => {
     expect(toggle(from)).toEqual(to);
-  });
-});
-
-describe('the back key', () => {
-  it.each([
-    [true, true, 'closeDialog'],
-    [true, false, 'closeDialog'],
-    [false, true, 'exitGate'],
-    [false, false, 'goBack'],
-  ] as const)('dialog shown %s, home focused %s: %s', (dialog, focused, step) => {
-    expect(backStep(dialog, focused)).toBe(step);
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Lesson } from '../../../data/types';
-import { cardColour, cardLines, gradeText, scoreKey, type Point } from '../lessonCardFormat';
+import { cardColour, cardLines, gradeText, type Point } from '../lessonCardFormat';
 
 const lesson = { id: 7, session: 'Chiếc nón mẹ làm', page: 40, question: [] } as unknown as Lesson;
 
@@ -22,14 +22,6 @@ describe('lesson card texts', () => {
     [4, [' Đề thi', 'Số 7']],
   ])('session %i shows %j', (session, lines) => {
     expect(cardLines(lesson, session)).toEqual(lines);
-  });
-
-  it.each([
-    [0, 1, 5, '0_WORK_1_5'],
-    [12, 1, 5, '12_WORK_1_5'],
-    [8, 3, 2, '8_WORK_3_2'],
-  ])('chapter %i, session %i, lesson %i is stored under %s', (chuongId, session, id, key) => {
-    expect(scoreKey(chuongId, session, id)).toBe(key);
   });
 
   it.each<[Point, string]>([

@@ -1,5 +1,5 @@
 import { findLesson, loadBanks } from '../../../data/banks';
-import { gradeText, isTopGrade, scoreKey } from '../grade';
+import { gradeText, isTopGrade } from '../grade';
 import { makeQuestionnaire, realChoices, shuffled } from '../questionnaire';
 import {
   choiceFontSize,
@@ -37,11 +37,6 @@ describe('the grade', () => {
 
   it('never divides by zero questions', () => {
     expect(gradeText(0, 0)).toBe('0');
-  });
-
-  it('keys the record by chapter, session and lesson', () => {
-    expect(scoreKey(0, 2, 14)).toBe('0_WORK_2_14');
-    expect(scoreKey(9, 1, 5)).toBe('9_WORK_1_5');
   });
 });
 

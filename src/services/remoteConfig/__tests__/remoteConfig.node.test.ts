@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import FirebaseServer from 'firebase-server';
 import net from 'node:net';
 
-import { handleConfigValue } from '../../../ads/configValue';
+import { handleConfigValue } from '../../../shell/configRecord';
 import { makeStore } from '../../../store';
 import { connect, type RemoteConfigConnection } from '../connect';
 
@@ -94,7 +94,6 @@ it('follows the node through changes, a deletion and a restart of the server', a
       checks = checks.then(() =>
         handleConfigValue(value, {
           dispatch: store.dispatch,
-          getState: store.getState,
           onFanDismissed: () => {},
           toggleUpdateDialog: () => {
             dialogShown = !dialogShown;

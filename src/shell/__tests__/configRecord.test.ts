@@ -3,7 +3,7 @@ import * as fc from 'fast-check';
 
 import { makeStore, setDidClick } from '../../store';
 import { fakeFan } from '../../test/fakeAds';
-import { handleConfigValue } from '../configValue';
+import { handleConfigValue } from '../configRecord';
 
 jest.mock('../../services/ads/fan', () => ({
   fan: jest.requireActual('../../test/fakeAds').fakeFan,
@@ -16,7 +16,6 @@ const setup = () => {
   const receive = (value: unknown) =>
     handleConfigValue(value, {
       dispatch: store.dispatch,
-      getState: store.getState,
       onFanDismissed,
       toggleUpdateDialog,
     });

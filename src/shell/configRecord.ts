@@ -1,14 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  setDataConfig,
-  setDidClick,
-  type AppDispatch,
-  type DataConfig,
-  type RootState,
-} from '../store';
-import { loadAdsFan } from './fanPreload';
-import { asNumber } from './gateRules';
+import { loadAdsFan } from '../ads/fanPreload';
+import { asNumber } from '../ads/gateRules';
+import { keepConfig, switchFanOff, type AppDispatch, type DataConfig } from '../store';
 
 export const VERSION_KEY = 'version';
 // Stored for a record without a usable version: it equals no number and no sensible text.
@@ -21,8 +15,7 @@ export type VersionCheckDeps = {
 
 export type ConfigValueDeps = VersionCheckDeps & {
   dispatch: AppDispatch;
-  getState: () => RootState;
-  // the FAN continuation the preloads complete with
+  // what follows a dismissed FAN ad, which the preloads complete with
   onFanDismissed: () => void;
 };
 
@@ -73,16 +66,12 @@ export const handleConfigValue = (value: unknown, deps: ConfigValueDeps): Promis
   console.log('data:' + JSON.stringify(value ?? null));
   if (value === null || value === undefined) return Promise.resolve();
   const record = asRecord(value);
-  deps.dispatch(setDataConfig(record));
+  deps.dispatch(keepConfig(record));
   const check = _retrieveData(record.version, deps);
   if (asNumber(record.isFan) === 1) {
-    loadAdsFan(record.fAdsIdInter, {
-      dispatch: deps.dispatch,
-      getDidClick: () => deps.getState().setDidClick.didClick,
-      onDismissed: deps.onFanDismissed,
-    });
+    loadAdsFan(record.fAdsIdInter, { dispatch: deps.dispatch, onDismissed: deps.onFanDismissed });
   } else {
-    deps.dispatch(setDidClick({ ...deps.getState().setDidClick.didClick, isLoad: false }));
+    deps.dispatch(switchFanOff());
   }
   return check;
 };
