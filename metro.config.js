@@ -23,9 +23,21 @@ config.resolver.assetExts.push('bank', 'anim');
 // it (its ads are child-directed and non-personalised); firebase keeps its heartbeats in
 // IndexedDB through idb only where IndexedDB exists, which it does not on the phone.
 const notOnAndroid = new Set(['@iabtcf/core', 'idb']);
+// In the browser, react-native-web's Animated builds animated lists on the virtualized list,
+// which would bring the list's whole code (about 60 KB) into the first download; neither the
+// app nor its libraries animates a list, and the lists the screens show come with them.
+const animatedLists =
+  /react-native-web[\\/]dist[\\/]vendor[\\/]react-native[\\/]Animated[\\/]Animated\.js$/;
+const notInBrowserAnimated = new Set([
+  './components/AnimatedFlatList',
+  './components/AnimatedSectionList',
+]);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) =>
-  platform === 'android' && notOnAndroid.has(moduleName)
+  (platform === 'android' && notOnAndroid.has(moduleName)) ||
+  (platform === 'web' &&
+    notInBrowserAnimated.has(moduleName) &&
+    animatedLists.test(context.originModulePath))
     ? { type: 'empty' }
     : (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 
