@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 
-import { ParentalGate } from './ParentalGate';
+import { GateDialog } from './gateDialog';
 
 export type ParentalGateHandle = {
   // runs the action once the parent has answered the gate; nothing if they cancel
@@ -30,6 +30,6 @@ export const useParentalGate = (random?: () => number): ParentalGateHandle => {
   }, []);
   return {
     guard,
-    element: <ParentalGate isModalVisible={open} onPass={pass} onCancel={cancel} random={random} />,
+    element: <GateDialog isModalVisible={open} onPass={pass} onCancel={cancel} random={random} />,
   };
 };
