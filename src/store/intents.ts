@@ -14,7 +14,7 @@ import type { Advert, DataConfig, DidClick, Screen, UserAns } from './types';
 
 // What the app asks of the store, by intent. Each slice is replaced whole by the action of its
 // own name, so a helper that changes one field reads the latest record and dispatches it complete.
-type Intent = ThunkAction<void, RootState, unknown, UnknownAction>;
+export type Intent = ThunkAction<void, RootState, unknown, UnknownAction>;
 
 const changeDidClick =
   (change: Partial<DidClick>): Intent =>

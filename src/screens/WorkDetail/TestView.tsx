@@ -1,20 +1,20 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
 import { NextButton } from './NextButton';
 import { QuestionView } from './QuestionView';
-import { hintAnswer, MAX_HINTS, nextLabel, timeAllowed } from './testRules';
+import { hintsLeft, quizReducer, startQuiz } from './quizReducer';
+import { hintAnswer, nextLabel } from './testRules';
 import { TimerBadge } from './TimerBadge';
 import { BannerSlot } from '../../ads/BannerSlot';
 import { useAdGate } from '../../ads/useAdGate';
 import { Animation, animations } from '../../components/Animation';
 import { ModalHint } from '../../components/dialogs/ModalHint';
 import { playClick } from '../../components/playClick';
-import { isRightText } from '../../data/answers';
 import type { Question } from '../../data/types';
-import { setUserAns } from '../../store';
-import { useAppDispatch, useAppStore } from '../../store/hooks';
+import { keepAnswers } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
 import { colors, fonts } from '../../theme';
 
 type Props = {
@@ -23,138 +23,87 @@ type Props = {
   updateUsersScore: (score: number, timeUp: boolean) => void;
 };
 
+// Draws the quiz from its reducer; taps and ticks only send it actions.
 export const TestView = ({ questionnaire, updateUsersScore }: Props) => {
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const gate = useAdGate();
-  const [questionIndex, setQuestionIndex] = useState(0);
-  const [activeButton, setActiveButton] = useState('');
-  const [timer, setTimer] = useState(() => timeAllowed(questionnaire.length));
-  const [isModalVisible, setModalVisible] = useState(false);
-  const [suggest, setSuggest] = useState(1);
-  const hintOpen = useRef(false);
+  const [quiz, send] = useReducer(quizReducer, questionnaire, startQuiz);
+  const finished = quiz.result !== null;
 
-  // Taps and ticks can come faster than redraws: the running values live in refs so a double
-  // tap never confirms one question twice and the last tick sees the latest score.
-  const live = useRef({
-    questionIndex: 0,
-    activeButton: '',
-    score: 0,
-    timer,
-    done: false,
-  });
   const report = useRef(updateUsersScore);
   useEffect(() => {
     report.current = updateUsersScore;
   });
 
-  const finish = useCallback((score: number, timeUp = false) => {
-    if (live.current.done) return;
-    live.current.done = true;
-    report.current(score, timeUp);
-  }, []);
+  // the review reads the confirmed choices from the store, starting from none
+  useEffect(() => {
+    dispatch(keepAnswers(quiz.answers));
+  }, [dispatch, quiz.answers]);
+
+  // the reducer sets the result once, so it is reported once
+  useEffect(() => {
+    if (quiz.result) report.current(quiz.result.score, quiz.result.timeUp);
+  }, [quiz.result]);
 
   useEffect(() => {
-    dispatch(setUserAns([]));
-    const id = setInterval(() => {
-      const left = live.current.timer;
-      if (left > 0) {
-        live.current.timer = left - 1;
-        setTimer(left - 1);
-        return;
-      }
-      // the badge has shown 0 for one tick; an option chosen but not confirmed does not count
-      clearInterval(id);
-      finish(live.current.score, true);
-    }, 1000);
+    if (finished) return;
+    const id = setInterval(() => send({ type: 'tick' }), 1000);
     return () => clearInterval(id);
-  }, [dispatch, finish]);
+  }, [finished]);
 
-  const updateActiveButton = useCallback((name: string) => {
-    live.current.activeButton = name;
-    setActiveButton(name);
-  }, []);
-
-  // Records the confirmed choice of the question shown and counts it.
-  const updateCurrentScore = (): number => {
-    const { questionIndex: index, activeButton: chosen } = live.current;
-    const answers = [...store.getState().setUserAns.ans];
-    answers[index] = chosen;
-    dispatch(setUserAns(answers));
-    live.current.score += isRightText(questionnaire[index].multipleChoiceOptions, chosen) ? 1 : 0;
-    return live.current.score;
-  };
+  const updateActiveButton = useCallback((name: string) => send({ type: 'choose', name }), []);
 
   const onNext = () => {
-    const { questionIndex: index, activeButton: chosen, done } = live.current;
-    if (!chosen || done) return;
+    if (!quiz.chosen || finished) return;
     playClick();
-    if (index === questionnaire.length - 1) {
-      finish(updateCurrentScore());
-      return;
-    }
-    updateCurrentScore();
-    live.current = { ...live.current, questionIndex: index + 1, activeButton: '' };
-    setActiveButton('');
-    setQuestionIndex(index + 1);
+    send({ type: 'confirm' });
   };
 
-  const question = questionnaire[questionIndex];
+  const question = quiz.questions[quiz.index];
   if (!question) return null;
   const hasHint = question.hint != null || question.hintImage != null;
-  const hintOffered = hasHint && suggest <= MAX_HINTS;
-  const hintsLeft = MAX_HINTS - suggest + 1;
+  const hintOffered = hasHint && hintsLeft(quiz) > 0;
 
   const showHint = () => {
     playClick();
-    gate.admobOnly('adsGoiY', () => {
-      hintOpen.current = true;
-      setModalVisible(true);
-    });
+    gate.admobOnly('adsGoiY', () => send({ type: 'hintOpened' }));
   };
-  // A second tap on "Thoát" or the backdrop while the dialog leaves is the same closing and
-  // must not use up another hint.
-  const hideModal = () => {
-    if (!hintOpen.current) return;
-    hintOpen.current = false;
-    setModalVisible(false);
-    setSuggest((n) => n + 1);
-  };
+  const hideModal = () => send({ type: 'hintClosed' });
 
   return (
     <Animatable.View animation="fadeIn" style={styles.fill}>
       <QuestionView
         question={question}
-        number={questionIndex + 1}
-        activeButton={activeButton}
+        number={quiz.index + 1}
+        activeButton={quiz.chosen}
         updateActiveButton={updateActiveButton}
       />
       <View style={styles.row}>
-        <TimerBadge value={timer} />
+        <TimerBadge value={quiz.timer} />
         {hintOffered && (
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Gợi ý"
-            accessibilityHint={`Còn ${hintsLeft} lần gợi ý`}
+            accessibilityHint={`Còn ${hintsLeft(quiz)} lần gợi ý`}
             onPress={showHint}
             style={styles.hintButton}
           >
             <Animation source={animations.hint} autoPlay loop style={styles.hint} />
             <View style={styles.hintsLeft} testID="hints-left">
-              <Text style={styles.hintsLeftText}>{hintsLeft}</Text>
+              <Text style={styles.hintsLeftText}>{hintsLeft(quiz)}</Text>
             </View>
           </Pressable>
         )}
         <NextButton
-          label={nextLabel(questionIndex, questionnaire.length)}
-          active={activeButton !== ''}
+          label={nextLabel(quiz.index, quiz.questions.length)}
+          active={quiz.chosen !== ''}
           isFull={!hintOffered}
           onPress={onNext}
         />
       </View>
       <BannerSlot configKey="bannerTestView" spaceBelow={5} />
       <ModalHint
-        isModalVisible={isModalVisible}
+        isModalVisible={quiz.hintOpen}
         hideModal={hideModal}
         hint={question.hint ?? ''}
         hintImage={question.hintImage ?? null}
