@@ -11,6 +11,7 @@ import { useAppDispatch } from '../../store/hooks';
 import { colors, fonts } from '../../theme';
 import { ScreenFrame } from '../ScreenFrame';
 import { LessonCard } from './LessonCard';
+import { ListSummary } from './ListSummary';
 
 const keyOf = (lesson: Lesson) => String(lesson.id);
 
@@ -18,6 +19,7 @@ export const LearnListScreen = ({ navigation, route }: MainScreenProps<'LearnLis
   const { session } = route.params;
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
+  const lessons = selectBank(session);
 
   // Tells a dismissed FAN interstitial that a lesson list is open, and that it has gone.
   useEffect(() => {
@@ -30,11 +32,14 @@ export const LearnListScreen = ({ navigation, route }: MainScreenProps<'LearnLis
   return (
     <ScreenFrame testID={`screen-LearnList-${session}`}>
       <FlatList
-        data={selectBank(session)}
+        data={lessons}
         keyExtractor={keyOf}
         renderItem={({ item }) => (
           <LessonCard data={item} navigation={navigation} session={session} />
         )}
+        ListHeaderComponent={
+          <ListSummary session={session} lessons={lessons} navigation={navigation} />
+        }
         ListEmptyComponent={<EmptyList goBack={() => navigation.goBack()} />}
         contentContainerStyle={[styles.content, { paddingTop: insets.top + 12 }]}
         testID="lesson-list"

@@ -11,8 +11,8 @@ import { playClick } from '../../components/playClick';
 import { selectBank } from '../../data/banks';
 import { navigateTo } from '../../navigation/navigate';
 import type { MainScreenProps } from '../../navigation/types';
-import { setDidClick } from '../../store';
-import { selectDidClick, useAppDispatch, useAppStore } from '../../store/hooks';
+import { chooseLesson } from '../../store';
+import { useAppDispatch } from '../../store/hooks';
 import { routeNames } from '../../store/routeNames';
 import { colors, fonts } from '../../theme';
 import { ScreenFrame } from '../ScreenFrame';
@@ -22,7 +22,6 @@ const HEADER_HEIGHT = 64;
 const TAP_HOLD_MS = 1000;
 
 export const ProgressScreen = ({ navigation }: MainScreenProps<'Progress'>) => {
-  const store = useAppStore();
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const data = useProgressData(navigation);
@@ -47,7 +46,7 @@ export const ProgressScreen = ({ navigation }: MainScreenProps<'Progress'>) => {
     if (now < heldUntil.current) return;
     heldUntil.current = now + TAP_HOLD_MS;
     playClick();
-    dispatch(setDidClick({ ...selectDidClick(store.getState()), data: lesson, session }));
+    dispatch(chooseLesson(lesson, session));
     checkInternetAndRun(() => {
       navigateTo(navigation, routeNames.LEARN_LIST, { session });
       navigateTo(navigation, routeNames.WORK_DETAIL, { id: lesson.id, session });
