@@ -6,19 +6,6 @@ import path from 'node:path';
 const RAW_COLOUR =
   /#[0-9a-f]{3,8}\b|\b(rgb|hsl)a?\(|'(transparent|white|black|red|green|blue|gr[ae]y|orange|yellow)'/i;
 
-// Files whose colours are still to move to the theme; a file leaves the list as it moves.
-const moving = [
-  'src/screens/Home/HomeIcons.tsx',
-  'src/screens/Home/HomeMenu.tsx',
-  'src/screens/Home/index.tsx',
-  'src/screens/WorkDetail/ChoiceButton.tsx',
-  'src/screens/WorkDetail/NextButton.tsx',
-  'src/screens/WorkDetail/PageImage.tsx',
-  'src/screens/WorkDetail/PageZoom.tsx',
-  'src/screens/WorkDetail/StartView.tsx',
-  'src/screens/WorkDetail/index.tsx',
-];
-
 const appFiles = (dir: string): string[] =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.posix.join(dir, entry.name);
@@ -34,12 +21,6 @@ const writesColour = (file: string) =>
     .some((line) => !line.trimStart().startsWith('//') && RAW_COLOUR.test(line));
 
 it('no file but the theme writes a colour value of its own', () => {
-  const offenders = appFiles('src').filter(
-    (file) => file !== 'src/theme.ts' && !moving.includes(file) && writesColour(file),
-  );
+  const offenders = appFiles('src').filter((file) => file !== 'src/theme.ts' && writesColour(file));
   expect(offenders).toEqual([]);
-});
-
-it('every file still on the moving list has colours left to move', () => {
-  expect(moving.filter((file) => !writesColour(file))).toEqual([]);
 });

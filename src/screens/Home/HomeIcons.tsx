@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { colors } from '../../theme';
+
 type IconProps = { label: string; source: ImageSourcePropType; onPress: () => void };
 
 const Icon = ({ label, source, onPress }: IconProps) => (
@@ -46,7 +48,7 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 22,
     borderRadius: 40,
-    backgroundColor: 'rgba(255, 255, 255, 0.55)',
+    backgroundColor: colors.homeIconsVeil,
   },
   icon: { width: 56, height: 56 },
   pressed: { opacity: 0.75, transform: [{ scale: 0.94 }] },

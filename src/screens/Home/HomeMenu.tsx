@@ -44,11 +44,11 @@ const styles = StyleSheet.create({
   largeLabel: { color: colors.white, fontSize: 22 },
   // a deep orange, so the white label keeps its contrast
   small: {
-    backgroundColor: '#c2550c',
+    backgroundColor: colors.homeButton,
     borderRadius: 26,
     paddingVertical: 11,
     borderBottomWidth: 5,
-    borderColor: '#8a3a06',
+    borderColor: colors.homeButtonEdge,
   },
   smallLabel: { color: colors.white, fontSize: 19 },
 });

@@ -7,7 +7,7 @@ import { useHome } from './useHome';
 import ModalMoreApp, { ModalRate, ModalUpdateApp } from '../../components/dialogs';
 import type { MainScreenProps } from '../../navigation/types';
 import { useAppShell } from '../../shell/useAppShell';
-import { fonts } from '../../theme';
+import { colors, fonts } from '../../theme';
 
 const backgrounds = {
   phone: require('../../assets/images/homeBackground.jpg'),
@@ -69,10 +69,10 @@ const styles = StyleSheet.create({
   title: {
     fontFamily: fonts.bold,
     fontSize: 34,
-    color: '#1e5bb8',
-    textShadowColor: 'rgba(255, 255, 255, 0.9)',
+    color: colors.homeTitle,
+    textShadowColor: colors.homeTitleGlow,
     textShadowRadius: 6,
     marginTop: 2,
   },
-  subtitle: { fontFamily: fonts.bold, fontSize: 18, color: '#a84a00' },
+  subtitle: { fontFamily: fonts.bold, fontSize: 18, color: colors.homeSubtitle },
 });

@@ -4,16 +4,13 @@ import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { choiceFontSize } from './testRules';
 import { playClick } from '../../components/playClick';
-import { fonts } from '../../theme';
+import { colors, fonts, palettes } from '../../theme';
 
 type Props = {
   name: string;
   activeButton: string;
   updateActiveButton: (name: string) => void;
 };
-
-const chosen = ['#4f9e1e', '#57a725', '#5cbb27'] as const;
-const plain = ['#0364d4', '#0132a8', '#0243cf'] as const;
 
 // Options are told apart by text, so equal texts light up together (and score alike); the colours
 // say which is chosen, never whether it is right.
@@ -26,7 +23,7 @@ export const ChoiceButton = memo(({ name, activeButton, updateActiveButton }: Pr
       accessibilityLabel={name}
       accessibilityState={{ selected }}
       testID={selected ? 'choice-selected' : 'choice'}
-      android_ripple={{ color: 'rgba(255,255,255,0.3)' }}
+      android_ripple={{ color: colors.rippleOnColour }}
       onPress={() => {
         playClick();
         updateActiveButton(name);
@@ -34,7 +31,7 @@ export const ChoiceButton = memo(({ name, activeButton, updateActiveButton }: Pr
       style={[styles.box, { width: width / 2 - 4.5 }]}
     >
       <LinearGradient
-        colors={selected ? chosen : plain}
+        colors={selected ? palettes.choiceChosen : palettes.choicePlain}
         start={{ x: 0, y: 0 }}
         end={{ x: 1, y: 0 }}
         style={styles.fill}
@@ -43,7 +40,7 @@ export const ChoiceButton = memo(({ name, activeButton, updateActiveButton }: Pr
         <Text
           style={[
             styles.caption,
-            { fontSize: choiceFontSize(name), color: selected ? '#000000' : '#ffffff' },
+            { fontSize: choiceFontSize(name), color: selected ? colors.black : colors.white },
           ]}
         >
           {' ' + name + ' '}

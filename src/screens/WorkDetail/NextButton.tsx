@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { nextButtonWidth } from './testRules';
-import { fonts } from '../../theme';
+import { colors, fonts } from '../../theme';
 
 type Props = {
   label?: string;
@@ -45,7 +45,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   // a red deep enough for its white caption
-  active: { backgroundColor: '#cf3a2b' },
-  inactive: { backgroundColor: '#cf3a2b20' },
-  caption: { color: '#ffffff', fontSize: 20, fontFamily: fonts.bold, textAlign: 'center' },
+  active: { backgroundColor: colors.next },
+  inactive: { backgroundColor: colors.nextDimmed },
+  caption: { color: colors.white, fontSize: 20, fontFamily: fonts.bold, textAlign: 'center' },
 });

@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     paddingRight: 12,
     paddingVertical: 5,
     borderRadius: 16,
-    backgroundColor: 'rgba(6, 95, 70, 0.92)',
+    backgroundColor: colors.zoomBadge,
   },
   lens: {
     width: 14,

@@ -120,7 +120,7 @@ export const PageZoom = ({ source, label, onClose }: PageZoomProps) => {
 const ownTouches = Platform.OS === 'web' ? ({ touchAction: 'none' } as ViewStyle) : null;
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(17, 24, 39, 0.96)' },
+  backdrop: { flex: 1, backgroundColor: colors.zoomBackdrop },
   area: { flex: 1, overflow: 'hidden' },
   page: { flex: 1 },
   image: { width: '100%', height: '100%' },

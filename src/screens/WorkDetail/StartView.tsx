@@ -57,7 +57,7 @@ export const StartView = ({ currentWork, onStartPress = () => undefined, session
 };
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#eefbf4' },
+  fill: { flex: 1, backgroundColor: colors.startBackground },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   title: {
     fontFamily: fonts.bold,

@@ -12,6 +12,7 @@ import type { Question } from '../../data/types';
 import { navigateTo } from '../../navigation/navigate';
 import type { MainScreenProps } from '../../navigation/types';
 import { routeNames } from '../../store/routeNames';
+import { colors } from '../../theme';
 
 type Phase = { startTest: boolean; testDone: boolean; finalScore: number; timeUp: boolean };
 
@@ -85,4 +86,4 @@ export const WorkDetailScreen = ({ navigation, route }: MainScreenProps<'WorkDet
   );
 };
 
-const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: colors.white } });
