@@ -11,6 +11,7 @@ import {
 
 import type { Question } from '../../data/types';
 import { colors, fonts } from '../../theme';
+import { AppButton } from '../AppButton';
 import { DialogFrame } from '../DialogFrame';
 import { CloseIcon } from '../DrawnIcons';
 import { playClick } from '../playClick';
@@ -21,10 +22,18 @@ type Props = {
   hideModal: () => void;
   questionnaire: readonly Question[];
   userAns: readonly (string | undefined)[];
+  // opens the practice round of the questions answered wrong; absent when there were none
+  onPractise?: () => void;
 };
 
 // The review of a finished test: every question in the test's order with the pupil's choice.
-export const ModalResult = ({ isModalVisible, hideModal, questionnaire, userAns }: Props) => {
+export const ModalResult = ({
+  isModalVisible,
+  hideModal,
+  questionnaire,
+  userAns,
+  onPractise,
+}: Props) => {
   const { width, height } = useWindowDimensions();
   const close = () => {
     playClick();
@@ -76,6 +85,16 @@ export const ModalResult = ({ isModalVisible, hideModal, questionnaire, userAns 
             </View>
           ))}
         </ScrollView>
+        {onPractise && (
+          <View style={styles.footer}>
+            <AppButton
+              text="Làm lại câu sai"
+              onPress={onPractise}
+              btnStyle={styles.practise}
+              textStyle={styles.practiseLabel}
+            />
+          </View>
+        )}
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Đóng"
@@ -113,6 +132,14 @@ const styles = StyleSheet.create({
     textDecorationLine: 'underline',
     marginTop: 6,
   },
+  footer: {
+    borderTopWidth: 1,
+    borderTopColor: colors.divider,
+    paddingVertical: 10,
+    alignItems: 'center',
+  },
+  practise: { backgroundColor: colors.blue, borderRadius: 10, minWidth: 280, minHeight: 48 },
+  practiseLabel: { color: colors.white, fontSize: 18 },
   // drawn, not an image, so it shows even when the connection went before the review opened
   close: { position: 'absolute', top: 5, right: 5 },
 });

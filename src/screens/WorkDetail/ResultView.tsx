@@ -25,6 +25,11 @@ import {
   useAppStore,
 } from '../../store/hooks';
 import { colors, fonts } from '../../theme';
+import { practiceStrings } from '../Practice/strings';
+import { usePracticeOffer } from '../Practice/usePracticeOffer';
+
+// the row of "Làm lại câu sai" under the buttons, when the test had mistakes
+const PRACTICE_ROW = 64;
 
 type Props = {
   questionnaire: readonly Question[];
@@ -57,6 +62,7 @@ export const ResultView = ({
   const animation = useRef<AnimationHandle>(null);
   const played = useRef(false);
   const recorded = useRef(false);
+  const practise = usePracticeOffer({ session, id, questionnaire, userAns });
 
   useEffect(() => {
     dispatch(markScreen('RESULT'));
@@ -69,7 +75,11 @@ export const ResultView = ({
 
   const grade = gradeText(score, questionsCount);
   const top = isTopGrade(grade);
-  const layout = resultLayout(window, top, banner);
+  const layout = resultLayout(
+    practise ? { width: window.width, height: window.height - PRACTICE_ROW } : window,
+    top,
+    banner,
+  );
   const art = { width: layout.art, height: layout.art };
 
   // Every drawing of the result writes the grade again; the finished test joins the practice
@@ -163,6 +173,16 @@ export const ResultView = ({
             textStyle={styles.label}
           />
         </Animatable.View>
+        {practise && (
+          <Animatable.View animation="bounceIn" delay={700}>
+            <AppButton
+              text={practiceStrings.offer}
+              onPress={practise}
+              btnStyle={[styles.button, styles.practise]}
+              textStyle={styles.label}
+            />
+          </Animatable.View>
+        )}
       </View>
       <BannerSlot configKey="bannerOther" />
       <ModalResult
@@ -170,6 +190,7 @@ export const ResultView = ({
         hideModal={() => setModalVisible(false)}
         questionnaire={questionnaire}
         userAns={userAns}
+        onPractise={practise}
       />
     </View>
   );
@@ -192,5 +213,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 20 },
   button: { backgroundColor: colors.green, borderRadius: 10, minWidth: 130, minHeight: 48 },
   gap: { marginLeft: 20 },
+  practise: { backgroundColor: colors.blue, minWidth: 280, marginTop: 16 },
   label: { color: colors.white, fontSize: 18 },
 });
