@@ -3,6 +3,7 @@ import { bridgeDatabase, ownDatabase } from './crawl/bridge.mjs';
 import { answerThrough, lessonQuestions, openLessonStart } from './crawl/quiz.mjs';
 import { seedRecord } from './crawl/record.mjs';
 import { expect, openApp, test } from './fixtures.mjs';
+import { answerGate } from './gate.mjs';
 
 // What only the browser build has to get right: sharing without a share sheet, and a console
 // free of the animation driver's complaints.
@@ -32,6 +33,7 @@ test.describe('sharing where the browser has no share sheet', () => {
     });
     await openApp(page, 'admob=fail&fan=fail');
     await page.getByLabel('Chia sẻ ứng dụng').click();
+    await answerGate(page);
     const notice = page.getByRole('alertdialog');
     await expect(notice.getByText(/^Đã sao chép đường dẫn của ứng dụng:/)).toBeVisible();
     const link = await page.evaluate(() => navigator.clipboard.readText());

@@ -141,6 +141,44 @@ for (const [site, control, open] of sites) {
   });
 }
 
+test("home's share hands the app's link to the share sheet only past the gate", async ({
+  page,
+  problems,
+}) => {
+  await page.addInitScript(() => {
+    // the browser's share sheet, recording what it is handed
+    /** @type {ShareData[]} */
+    const shared = [];
+    Object.defineProperty(window, '__shared', { value: shared });
+    Object.defineProperty(Navigator.prototype, 'share', {
+      configurable: true,
+      value: async (/** @type {ShareData} */ data) => void shared.push(data),
+    });
+  });
+  const shared = () => page.evaluate(() => /** @type {any} */ (window).__shared.slice());
+  await openApp(page, 'admob=fail&fan=fail');
+  const share = page.getByLabel('Chia sẻ ứng dụng', { exact: true });
+  await share.click();
+  await expect(gate(page)).toBeVisible();
+  await answerGate(page, false);
+  await expect(gate(page).getByText(GATE_MISS)).toBeVisible();
+  await gate(page).getByLabel('Huỷ', { exact: true }).click();
+  await expect(gate(page)).toBeHidden();
+  await share.click();
+  await expect(gate(page)).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(gate(page)).toBeHidden();
+  // the exit question stays away: Escape was the gate's
+  await expect(page.getByText(EXIT_QUESTION)).toHaveCount(0);
+  expect(await shared()).toEqual([]);
+
+  await share.click();
+  await answerGate(page);
+  await expect.poll(shared).toHaveLength(1);
+  expect((await shared())[0].url).toMatch(/^https?:\/\/\S+$/);
+  await expect(gate(page)).toBeHidden();
+});
+
 test("the catalog is labelled as the maker's other apps, in both of its dialogs", async ({
   page,
   problems,

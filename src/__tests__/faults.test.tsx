@@ -195,6 +195,7 @@ describe('with the share sheet and the store link failing', () => {
     await renderApp();
     await receive(quietRecord);
     await fireEvent.press(screen.getByLabelText('Chia sẻ ứng dụng'));
+    await answerGate();
     await flush();
     await fireEvent.press(screen.getByLabelText('Đánh giá ứng dụng'));
     await flush();

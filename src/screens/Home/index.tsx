@@ -58,6 +58,7 @@ export const HomeScreen = ({ navigation }: MainScreenProps<'Home'>) => {
         isClose={home.moreApps.isClose}
         exitApp={home.exitApp}
       />
+      {home.parentGate}
     </View>
   );
 };

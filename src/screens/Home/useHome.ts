@@ -10,6 +10,7 @@ import {
   type MoreApps,
 } from './homeRules';
 import { useAdGate } from '../../ads/useAdGate';
+import { useParentalGate } from '../../components/parentalGate';
 import { playClick } from '../../components/playClick';
 import { navigateTo } from '../../navigation/navigate';
 import type { MainNavigation } from '../../navigation/types';
@@ -28,6 +29,7 @@ const leaveApp = () => exit.exitApp();
 export const useHome = (navigation: MainNavigation) => {
   const dispatch = useAppDispatch();
   const gate = useAdGate();
+  const parentGate = useParentalGate();
 
   const [moreApps, setMoreApps] = useState<MoreApps>({ isModalVisible: false, isClose: false });
   const [exitApp, setExitApp] = useState<(() => void) | undefined>(undefined);
@@ -95,10 +97,10 @@ export const useHome = (navigation: MainNavigation) => {
     setRate((v) => !v);
   };
 
-  // shared, cancelled or failed: the pupil carries on either way
+  // sharing is for a parent, behind the gate; shared, cancelled or failed, the pupil carries on
   const shareApp = () => {
     playClick();
-    void share.share(sharePayload(settings.shareTitle, settings.shareLink));
+    parentGate.guard(() => void share.share(sharePayload(settings.shareTitle, settings.shareLink)));
   };
 
   const openMoreApps = () => {
@@ -120,5 +122,7 @@ export const useHome = (navigation: MainNavigation) => {
     openRate,
     shareApp,
     openMoreApps,
+    // the gate's dialog, drawn with home's own
+    parentGate: parentGate.element,
   };
 };

@@ -12,6 +12,7 @@ import type { BackListener } from '../../../services/backKey/types';
 import { exit } from '../../../services/exitApp';
 import { share } from '../../../services/share';
 import { defaultDidClick, makeStore, selectDidClick, type RootState } from '../../../store';
+import { answerGate, cancelGate, gateIsGone } from '../../../test/parentalGate';
 import { renderApp } from '../../../test/renderApp';
 
 jest.mock('../../../components/playClick', () => ({ playClick: jest.fn() }));
@@ -370,10 +371,17 @@ describe('the icons and the update notice', () => {
     expect(exit.exitApp).not.toHaveBeenCalled();
   });
 
-  it("the share icon hands the build settings' title and link to the share sheet", async () => {
+  it("the share icon, past the parental gate, hands the build settings' title and link to the share sheet", async () => {
     await renderApp();
     await fireEvent.press(screen.getByLabelText('Chia sẻ ứng dụng'));
     expect(playClick).toHaveBeenCalledTimes(1);
+    await answerGate(false);
+    await cancelGate();
+    await gateIsGone();
+    expect(share.share).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByLabelText('Chia sẻ ứng dụng'));
+    await answerGate();
+    expect(share.share).toHaveBeenCalledTimes(1);
     expect(share.share).toHaveBeenCalledWith({
       title: 'Đọc vui lớp 3',
       message: 'Đọc vui lớp 3',
