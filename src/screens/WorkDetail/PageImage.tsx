@@ -9,13 +9,22 @@ import { colors, fonts } from '../../theme';
 
 type Viewer = ComponentType<PageZoomProps>;
 
-type Props = { source: ImageRef; number: number };
+type Props = {
+  source: ImageRef;
+  number: number;
+  // told when the enlarged page opens and closes
+  onZoom?: (open: boolean) => void;
+};
 
 // A question's page, drawn whole in all the room the question leaves it; a tap opens it over
 // the whole screen, where it can be enlarged until its words are easy to read.
-export const PageImage = ({ source, number }: Props) => {
+export const PageImage = ({ source, number, onZoom }: Props) => {
   const [Zoom, setZoom] = useState<Viewer | null>(null);
-  const [open, setOpen] = useState(false);
+  const [open, setOpenState] = useState(false);
+  const setOpen = (value: boolean) => {
+    setOpenState(value);
+    onZoom?.(value);
+  };
   const label = `Trang của câu ${number}`;
 
   // fetched while the child reads the question, so the tap opens it at once

@@ -6,6 +6,7 @@ import { PageImage } from './PageImage';
 import { estimatedRoom, optionsMaxHeight } from './questionLayout';
 import { passageFontSize } from './testRules';
 import { CuedScroll } from '../../components/CuedScroll';
+import { SpeakButton } from '../../components/SpeakButton';
 import type { Question } from '../../data/types';
 import { colors, fonts } from '../../theme';
 
@@ -14,16 +15,21 @@ type Props = {
   number: number;
   activeButton: string;
   updateActiveButton: (name: string) => void;
+  // something covers the question (the hint, an ad before it): the speaker stops and waits
+  speechPaused?: boolean;
 };
 
-// One question: its number and prompt, the passage or page image in the free height, the options
+// One question: its number and prompt with a speaker that reads the prompt (never the passage:
+// reading that is the exercise), the passage or page image in the free height, the options
 // two to a row. Long options make their buttons taller; past a share of the height the options
 // scroll, and a passage or option list that scrolls says so.
 export const QuestionView = memo(
-  ({ question, number, activeButton, updateActiveButton }: Props) => {
+  ({ question, number, activeButton, updateActiveButton, speechPaused = false }: Props) => {
     const text = question.textQuestion;
     const { height } = useWindowDimensions();
     const [room, setRoom] = useState<number | null>(null);
+    // the enlarged page covers the question as a dialog does
+    const [zoomed, setZoomed] = useState(false);
     return (
       <View style={styles.fill}>
         <View style={styles.header}>
@@ -33,6 +39,7 @@ export const QuestionView = memo(
           <Text testID="question-prompt" style={styles.prompt}>
             {question.name}
           </Text>
+          <SpeakButton text={question.name} paused={speechPaused || zoomed} />
         </View>
         <View
           testID="question-room"
@@ -42,7 +49,12 @@ export const QuestionView = memo(
           <View style={styles.box}>
             {text == null ? (
               question.imageQuestion && (
-                <PageImage key={number} source={question.imageQuestion} number={number} />
+                <PageImage
+                  key={number}
+                  source={question.imageQuestion}
+                  number={number}
+                  onZoom={setZoomed}
+                />
               )
             ) : (
               <CuedScroll

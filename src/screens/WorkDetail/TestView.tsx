@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
@@ -29,6 +29,8 @@ export const TestView = ({ questionnaire, updateUsersScore }: Props) => {
   const gate = useAdGate();
   const [quiz, send] = useReducer(quizReducer, questionnaire, startQuiz);
   const finished = quiz.result !== null;
+  // from the hint's tap (an ad may come before it) until it closes, the prompt is not read
+  const [hintAsked, setHintAsked] = useState(false);
 
   const report = useRef(updateUsersScore);
   useEffect(() => {
@@ -66,9 +68,13 @@ export const TestView = ({ questionnaire, updateUsersScore }: Props) => {
 
   const showHint = () => {
     playClick();
+    setHintAsked(true);
     gate.admobOnly('adsGoiY', () => send({ type: 'hintOpened' }));
   };
-  const hideModal = () => send({ type: 'hintClosed' });
+  const hideModal = () => {
+    setHintAsked(false);
+    send({ type: 'hintClosed' });
+  };
 
   return (
     <Animatable.View animation="fadeIn" style={styles.fill}>
@@ -77,6 +83,7 @@ export const TestView = ({ questionnaire, updateUsersScore }: Props) => {
         number={quiz.index + 1}
         activeButton={quiz.chosen}
         updateActiveButton={updateActiveButton}
+        speechPaused={hintAsked || quiz.hintOpen}
       />
       <View style={styles.row}>
         <TimerBadge value={quiz.timer} />
