@@ -4,6 +4,7 @@ import { openLessonStart, lessonQuestions } from './crawl/quiz.mjs';
 import { seedRecord } from './crawl/record.mjs';
 import { ENGLISH, installFakeSpeech, speechCalls, spokenTexts, VIETNAMESE } from './fakeSpeech.mjs';
 import { expect, test } from './fixtures.mjs';
+import { layoutProblems } from './layoutCheck.mjs';
 
 // The speaker beside a question reads its prompt through the browser's speech interface (a
 // stand-in that records what it is asked), in Vietnamese, and stops when the question changes,
@@ -121,5 +122,33 @@ for (const [what, voices] of /** @type {const} */ ([
     await page.waitForTimeout(3500);
     await expect(speaker(page)).toHaveCount(0);
     expect(await speechCalls(page)).toEqual([]);
+  });
+}
+
+for (const [width, height] of [
+  [360, 640],
+  [412, 915],
+  [800, 1280],
+]) {
+  test(`at ${width}x${height} the speaker sits beside every prompt with nothing cut or covered`, async ({
+    page,
+    problems,
+  }) => {
+    await page.setViewportSize({ width, height });
+    await installFakeSpeech(page, [VIETNAMESE]);
+    await startTest(page);
+    for (let i = 0; i < lesson.questions.length - 1; i++) {
+      await expect(speaker(page)).toBeVisible();
+      // the question's entrance fade has ended
+      await page.waitForTimeout(600);
+      expect(await page.evaluate(layoutProblems), await prompt(page)).toEqual([]);
+      const [box, words] = await Promise.all([
+        speaker(page).boundingBox(),
+        page.getByTestId('question-prompt').boundingBox(),
+      ]);
+      // beside the prompt, on its right, within the prompt's row
+      expect(box && words && box.x >= words.x + words.width - 1).toBe(true);
+      await answer(page);
+    }
   });
 }
