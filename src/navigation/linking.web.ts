@@ -4,9 +4,11 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
-import './browserBack.web';
+import { installBrowserBack } from './browserBack.web';
 import { byRoute, routeNames, type RouteName } from './routes';
 import type { DrawerParamList } from './types';
+
+installBrowserBack();
 
 // In the browser every screen has an address and a history entry, so the back button follows
 // the screens. A reload starts afresh on the home screen, as the phone app opens on it: the ads,

@@ -6,7 +6,7 @@ import { routeList, routeNames, type RouteName } from '../routes';
 
 jest.mock('../../components/playClick', () => ({ playClick: jest.fn() }));
 // Jest has no browser history; the back button's rules are tested in the browser
-jest.mock('../browserBack.web', () => ({}));
+jest.mock('../browserBack.web', () => ({ installBrowserBack: () => undefined }));
 
 it('the stack holds every route of the table, in its order, and opens on home', async () => {
   const app = await renderApp();
