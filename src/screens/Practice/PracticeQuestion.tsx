@@ -8,6 +8,7 @@ import { Animation, animations } from '../../components/Animation';
 import { CuedScroll } from '../../components/CuedScroll';
 import { ModalHint } from '../../components/dialogs/ModalHint';
 import { playClick } from '../../components/playClick';
+import { SpeakButton } from '../../components/SpeakButton';
 import { colors, fonts } from '../../theme';
 import { PageImage } from '../WorkDetail/PageImage';
 import { estimatedRoom, optionsMaxHeight } from '../WorkDetail/questionLayout';
@@ -26,6 +27,8 @@ export const PracticeQuestion = ({ state, onChoose, onHint, onNext }: Props) => 
   const { height } = useWindowDimensions();
   const [room, setRoom] = useState<number | null>(null);
   const [hintShown, setHintShown] = useState(false);
+  // the enlarged page covers the question as the hint does: the speaker stops
+  const [zoomed, setZoomed] = useState(false);
   const question = state.questions[state.index];
   if (!question) return null;
   const number = state.index + 1;
@@ -59,12 +62,18 @@ export const PracticeQuestion = ({ state, onChoose, onHint, onNext }: Props) => 
         <Text testID="question-prompt" style={styles.prompt}>
           {question.name}
         </Text>
+        <SpeakButton text={question.name} paused={hintShown || zoomed} />
       </View>
       <View style={styles.fill} onLayout={(e) => setRoom(e.nativeEvent.layout.height)}>
         <View style={styles.box}>
           {text == null ? (
             question.imageQuestion && (
-              <PageImage key={number} source={question.imageQuestion} number={number} />
+              <PageImage
+                key={number}
+                source={question.imageQuestion}
+                number={number}
+                onZoom={setZoomed}
+              />
             )
           ) : (
             <CuedScroll
