@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { tapShield } from '../../components/tapShield/shield';
 import { colors, fonts } from '../../theme';
 import { backKey } from '../backKey';
 import type { AlertDoor, AlertSpec } from './types';
@@ -9,6 +10,8 @@ import type { AlertDoor, AlertSpec } from './types';
 let current: AlertSpec | null = null;
 const subscribers = new Set<(spec: AlertSpec | null) => void>();
 const publish = (spec: AlertSpec | null) => {
+  // an alert that opens or closes changes what lies under the finger
+  if ((spec === null) !== (current === null)) tapShield.raise();
   current = spec;
   subscribers.forEach((fn) => fn(spec));
 };
