@@ -1,6 +1,6 @@
 // @ts-check
 import { bridgeDatabase, ownDatabase } from './crawl/bridge.mjs';
-import { openLessonStart, lessonQuestions } from './crawl/quiz.mjs';
+import { answerThrough, lessonQuestions, openLessonStart } from './crawl/quiz.mjs';
 import { seedRecord } from './crawl/record.mjs';
 import { ENGLISH, installFakeSpeech, speechCalls, spokenTexts, VIETNAMESE } from './fakeSpeech.mjs';
 import { expect, test } from './fixtures.mjs';
@@ -108,6 +108,30 @@ test('stops when the hint opens, and when the quiz is left', async ({ page, prob
   await expect.poll(async () => (await spokenTexts(page)).length).toBe(2);
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('question-prompt')).toBeHidden();
+  await expect.poll(() => sinceLastRead(page)).toEqual(['cancel']);
+});
+
+test('the practice round reads its prompt too, and stops at the hint and when left', async ({
+  page,
+  problems,
+}) => {
+  await installFakeSpeech(page, [VIETNAMESE]);
+  await startTest(page);
+  const [missed] = await answerThrough(page, lesson, (i) => i > 0);
+  await page.getByRole('button', { name: 'Làm lại câu sai' }).click();
+  await expect(page.getByTestId(`screen-Practice-1-${lesson.id}`)).toBeVisible();
+  expect(await prompt(page)).toBe(missed);
+  await speaker(page).click();
+  await expect.poll(() => spokenTexts(page)).toEqual([missed]);
+  await page.getByRole('button', { name: 'Gợi ý', exact: true }).click();
+  await expect(page.getByText('GỢI Ý')).toBeVisible();
+  await expect.poll(() => sinceLastRead(page)).toEqual(['cancel']);
+  await page.getByText('Thoát', { exact: true }).click();
+  await expect(page.getByText('GỢI Ý')).toBeHidden();
+  await speaker(page).click();
+  await expect.poll(() => spokenTexts(page)).toEqual([missed, missed]);
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId(`screen-Practice-1-${lesson.id}`)).toBeHidden();
   await expect.poll(() => sinceLastRead(page)).toEqual(['cancel']);
 });
 
