@@ -42,6 +42,8 @@ const FIXED = new Map([
   ['Xem Kết Quả', [{ dialog: 'review' }]],
   ['Gợi ý', [{ dialog: 'hint' }]],
   ['Bắt đầu làm bài', [{ start: true }]],
+  ['Tiến Bộ Của Con', [{ screen: 'screen-Progress' }]],
+  ['Làm lại câu sai', [{ screen: /^screen-Practice-/ }]],
 ]);
 
 /** Where a press on the control with this label leads, on the scene it was pressed on. */
@@ -64,6 +66,9 @@ export const leadsOf = (label, scene) => {
   const exam = /^Đề thi Số (\d+),/.exec(label);
   if (exam) return [{ screen: `screen-WorkDetail-${session}-${exam[1]}` }];
   if (/^Chủ Đề \d+ : /.test(label)) return [list(session)];
+  // the progress screen's lesson to redo opens over its own list
+  if (/^Làm lại .+, /.test(label))
+    return [{ screen: /^screen-WorkDetail-/ }, { screen: /^screen-LearnList-/ }];
   return [];
 };
 
@@ -126,7 +131,10 @@ export const createMoveCheck = ({ keepMs = KEEP_MS, keepStuck = STUCK_MS } = {})
       closing = [];
     },
     see(scene, now, { adShown = false } = {}) {
-      if (adShown) for (const p of presses) p.at = now;
+      // a press waits out an ad, and a dialog that came by itself (a new version, the alert):
+      // what it leads to shows once that is gone
+      const interrupted = scene.dialogs.some((d) => UNPRESSED.has(d.name));
+      if (adShown || interrupted) for (const p of presses) p.at = now;
       presses = presses.filter((p) => now - p.at <= keepMs);
       const failures = [];
       let checked = 0;
@@ -158,7 +166,9 @@ export const createMoveCheck = ({ keepMs = KEEP_MS, keepStuck = STUCK_MS } = {})
         if (!take((l) => l.dialog === d.name)) unled(`opened the dialog ${d.name}`);
       }
       closing = closing.filter((c) => {
-        if (!scene.dialogs.some((d) => d.visit === c.dialog.visit)) return false;
+        // a dialog out of sight under another one (the parental gate over it) has not closed:
+        // it comes back as the same element; gone with no dialog left, it has closed
+        if (!scene.dialogs.some((d) => d.visit === c.dialog.visit)) return scene.dialogs.length > 0;
         if (now - c.at <= keepStuck) return true;
         failures.push(
           `the dialog ${c.dialog.name} is still open ${keepStuck / 1000} s after "${c.label}" was pressed on it`,
