@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import * as Animatable from 'react-native-animatable';
 
@@ -32,18 +32,17 @@ export const TestView = ({ questionnaire, updateUsersScore }: Props) => {
   // from the hint's tap (an ad may come before it) until it closes, the prompt is not read
   const [hintAsked, setHintAsked] = useState(false);
 
+  // Before the screen is painted: the review reads the confirmed choices from the store (starting
+  // from none), and the result takes the quiz's place in the same frame as the last tap, so its
+  // "Xong" is never seen again. The reducer sets the result once, so it is reported once.
   const report = useRef(updateUsersScore);
-  useEffect(() => {
+  useLayoutEffect(() => {
     report.current = updateUsersScore;
   });
-
-  // the review reads the confirmed choices from the store, starting from none
-  useEffect(() => {
+  useLayoutEffect(() => {
     dispatch(keepAnswers(quiz.answers));
   }, [dispatch, quiz.answers]);
-
-  // the reducer sets the result once, so it is reported once
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (quiz.result) report.current(quiz.result.score, quiz.result.timeUp);
   }, [quiz.result]);
 
