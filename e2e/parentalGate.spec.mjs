@@ -1,4 +1,5 @@
 // @ts-check
+import { seriousFindings } from './axe.mjs';
 import { bridgeDatabase, ownDatabase } from './crawl/bridge.mjs';
 import { seedRecord } from './crawl/record.mjs';
 import { expect, logged, openApp, test } from './fixtures.mjs';
@@ -203,7 +204,7 @@ for (const [width, height] of [
   [412, 915],
   [800, 1280],
 ]) {
-  test(`at ${width}x${height} the gate and the catalog beneath it hold, before and after a miss`, async ({
+  test(`at ${width}x${height} the exit dialog and the gate that takes its place hold, before and after a miss`, async ({
     page,
     problems,
     logs,
@@ -220,9 +221,13 @@ for (const [width, height] of [
     await expect(gate(page)).toBeVisible();
     await page.waitForTimeout(800);
     expect(await layoutOf(page)).toEqual([]);
-    if (width === 412) await page.screenshot({ path: test.info().outputPath('parental-gate.png') });
+    if (width === 412) {
+      await page.screenshot({ path: test.info().outputPath('parental-gate.png') });
+      expect(await seriousFindings(page)).toEqual([]);
+    }
     await answerGate(page, false);
     await expect(gate(page).getByText(GATE_MISS)).toBeVisible();
     expect(await layoutOf(page)).toEqual([]);
+    if (width === 412) expect(await seriousFindings(page)).toEqual([]);
   });
 }

@@ -1,4 +1,5 @@
 // @ts-check
+import { seriousFindings } from './axe.mjs';
 import { bridgeDatabase, ownDatabase } from './crawl/bridge.mjs';
 import { answerThrough, lessonQuestions, openLessonStart } from './crawl/quiz.mjs';
 import { seedRecord } from './crawl/record.mjs';
@@ -172,6 +173,7 @@ for (const [width, height] of [
       ]);
       // beside the prompt, on its right, within the prompt's row
       expect(box && words && box.x >= words.x + words.width - 1).toBe(true);
+      if (i === 0 && width === 412) expect(await seriousFindings(page)).toEqual([]);
       await answer(page);
     }
   });

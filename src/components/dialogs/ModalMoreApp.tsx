@@ -55,7 +55,8 @@ export const ModalMoreApp = ({
   exitApp = () => undefined,
 }: Props) => {
   const { width } = useWindowDimensions();
-  // an app's store page is for a parent: the catalog waits behind the gate
+  // an app's store page is for a parent: the catalog steps aside for the gate and comes back
+  // after it, the exit question with it
   const gate = useParentalGate();
   const open = (entry: CatalogEntry) => gate.guard(() => void links.open(entry.link));
   // Three cells share the panel's inner width, so the grid never spills past the panel.
@@ -103,7 +104,7 @@ export const ModalMoreApp = ({
       {/* back closes the catalog as "Thoát" does; the exit question stays for an answer */}
       <DialogFrame
         label={isClose ? 'Thoát ứng dụng' : 'Có thể bạn thích'}
-        isModalVisible={isModalVisible}
+        isModalVisible={isModalVisible && !gate.isOpen}
         onClose={toggleModal}
         onBack={isClose ? null : closeWithClick}
       >

@@ -14,7 +14,7 @@ export const ModalRate = ({ isModalVisible, hideModal }: Props) => {
     playClick();
     hideModal();
   };
-  // the store is for a parent: the dialog waits behind the gate, and a cancel returns to it
+  // the store is for a parent: the dialog steps aside for the gate and comes back on a cancel
   const rate = () => {
     playClick();
     gate.guard(() => {
@@ -26,7 +26,7 @@ export const ModalRate = ({ isModalVisible, hideModal }: Props) => {
     <>
       <DialogFrame
         label="Bình chọn ứng dụng"
-        isModalVisible={isModalVisible}
+        isModalVisible={isModalVisible && !gate.isOpen}
         onClose={hideModal}
         onBack={later}
       >

@@ -9,7 +9,8 @@ import { storeLink } from './storeLink';
 type Props = { isModalVisible: boolean; hideModal: () => void };
 
 // Silent buttons; "Cập Nhật!" leaves the dialog open, so a pupil back from the store still
-// sees it until they close it. The store is for a parent: the gate stands before it.
+// sees it until they close it. The store is for a parent: the dialog steps aside for the gate
+// and comes back after it.
 export const ModalUpdateApp = ({ isModalVisible, hideModal }: Props) => {
   const gate = useParentalGate();
   return (
@@ -17,7 +18,7 @@ export const ModalUpdateApp = ({ isModalVisible, hideModal }: Props) => {
       {/* back closes it as "Để sau!" does */}
       <DialogFrame
         label="Cập nhật ứng dụng"
-        isModalVisible={isModalVisible}
+        isModalVisible={isModalVisible && !gate.isOpen}
         onClose={hideModal}
         onBack={hideModal}
       >

@@ -115,8 +115,10 @@ export const ParentalGate = ({ isModalVisible, onPass, onCancel, random = Math.r
         )}
         <Text style={styles.sum}>{challengeInDigits(challenge)}</Text>
         <Text style={styles.words}>{challengeInWords(challenge)}</Text>
+        {/* what is typed so far, read out as it changes */}
         <View
           accessible
+          role="status"
           accessibilityLabel={typed ? `Đã nhập ${typed}` : 'Chưa nhập số nào'}
           style={styles.entry}
         >

@@ -7,6 +7,8 @@ export type ParentalGateHandle = {
   guard: (action: () => void) => void;
   // the gate's dialog: render it once, anywhere in the caller's tree
   element: ReactNode;
+  // the gate is asking: a dialog it stands in front of steps aside until it is answered
+  isOpen: boolean;
 };
 
 export const useParentalGate = (random?: () => number): ParentalGateHandle => {
@@ -30,6 +32,7 @@ export const useParentalGate = (random?: () => number): ParentalGateHandle => {
   }, []);
   return {
     guard,
+    isOpen: open,
     element: <GateDialog isModalVisible={open} onPass={pass} onCancel={cancel} random={random} />,
   };
 };

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { appCatalog } from '../../../data/appCatalog';
 import { links } from '../../../services/links';
@@ -180,13 +180,15 @@ describe('every link out of a dialog waits behind the parental gate', () => {
   it.each(sites)('%s: wrong answers and a cancel open nothing', async (_site, text, dialog, go) => {
     await render(dialog());
     await go();
+    // the dialog steps aside while the gate asks
+    await waitFor(() => expect(screen.queryByText(text)).toBeNull());
     for (let i = 0; i < 3; i++) await answerGate(false);
     expect(screen.getByText(GATE_TITLE)).toBeTruthy();
     await cancelGate();
     await gateIsGone();
     expect(links.open).not.toHaveBeenCalled();
-    // the dialog is still there to answer
-    expect(screen.getByText(text)).toBeTruthy();
+    // the dialog is back to be answered
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it.each(sites)(
