@@ -1,18 +1,16 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PracticeChoice } from './PracticeChoice';
 import { optionLook, type PracticeState } from './practiceReducer';
 import { practiceStrings, praiseFor } from './strings';
 import { Animation, animations } from '../../components/Animation';
-import { CuedScroll } from '../../components/CuedScroll';
 import { ModalHint } from '../../components/dialogs/ModalHint';
 import { playClick } from '../../components/playClick';
-import { SpeakButton } from '../../components/SpeakButton';
 import { colors, fonts } from '../../theme';
-import { PageImage } from '../WorkDetail/PageImage';
-import { estimatedRoom, optionsMaxHeight } from '../WorkDetail/questionLayout';
-import { hintAnswer, passageFontSize } from '../WorkDetail/testRules';
+import { QuestionBody } from '../WorkDetail/QuestionBody';
+import { QuestionHeader } from '../WorkDetail/QuestionHeader';
+import { hintAnswer } from '../WorkDetail/testRules';
 
 type Props = {
   state: PracticeState;
@@ -24,8 +22,6 @@ type Props = {
 // One question of the round, laid out as in the test: the prompt, the passage or page, the
 // options; under them what the last choice earned and the row with the hint and going on.
 export const PracticeQuestion = ({ state, onChoose, onHint, onNext }: Props) => {
-  const { height } = useWindowDimensions();
-  const [room, setRoom] = useState<number | null>(null);
   const [hintShown, setHintShown] = useState(false);
   // the enlarged page covers the question as the hint does: the speaker stops
   const [zoomed, setZoomed] = useState(false);
@@ -33,7 +29,6 @@ export const PracticeQuestion = ({ state, onChoose, onHint, onNext }: Props) => 
   if (!question) return null;
   const number = state.index + 1;
   const count = state.questions.length;
-  const text = question.textQuestion;
   const hasHint = question.hint != null || question.hintImage != null;
   const last = state.index === count - 1;
 
@@ -55,56 +50,23 @@ export const PracticeQuestion = ({ state, onChoose, onHint, onNext }: Props) => 
 
   return (
     <View style={styles.fill}>
-      <View style={styles.header}>
-        <View style={styles.badge}>
-          <Text style={styles.badgeText}>{practiceStrings.questionOf(number, count)}</Text>
-        </View>
-        <Text testID="question-prompt" style={styles.prompt}>
-          {question.name}
-        </Text>
-        <SpeakButton text={question.name} paused={hintShown || zoomed} />
-      </View>
-      <View style={styles.fill} onLayout={(e) => setRoom(e.nativeEvent.layout.height)}>
-        <View style={styles.box}>
-          {text == null ? (
-            question.imageQuestion && (
-              <PageImage
-                key={number}
-                source={question.imageQuestion}
-                number={number}
-                onZoom={setZoomed}
-              />
-            )
-          ) : (
-            <CuedScroll
-              key={number}
-              fill
-              style={styles.fill}
-              contentContainerStyle={styles.textBox}
-              fadeTo={colors.white}
-              testID="passage"
-            >
-              <Text style={[styles.passage, { fontSize: passageFontSize(text) }]}>{text}</Text>
-            </CuedScroll>
-          )}
-        </View>
-        <CuedScroll
-          key={number}
-          style={{ maxHeight: optionsMaxHeight(room ?? estimatedRoom(height)) }}
-          contentContainerStyle={styles.options}
-          fadeTo={colors.white}
-          testID="options"
-        >
-          {question.multipleChoiceOptions.map((option, i) => (
-            <PracticeChoice
-              key={i}
-              name={option.name}
-              look={optionLook(state, option.name)}
-              onChoose={onChoose}
-            />
-          ))}
-        </CuedScroll>
-      </View>
+      <QuestionHeader
+        badge={practiceStrings.questionOf(number, count)}
+        badgeStyle={styles.badge}
+        badgeTextStyle={styles.badgeText}
+        prompt={question.name}
+        paused={hintShown || zoomed}
+      />
+      <QuestionBody question={question} number={number} onZoom={setZoomed}>
+        {question.multipleChoiceOptions.map((option, i) => (
+          <PracticeChoice
+            key={i}
+            name={option.name}
+            look={optionLook(state, option.name)}
+            onChoose={onChoose}
+          />
+        ))}
+      </QuestionBody>
       {/* the line keeps its height while empty, so the options do not jump when it appears */}
       <Text
         testID="practice-feedback"
@@ -149,32 +111,8 @@ export const PracticeQuestion = ({ state, onChoose, onHint, onNext }: Props) => 
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 8 },
-  badge: {
-    minWidth: 36,
-    height: 36,
-    borderRadius: 18,
-    paddingHorizontal: 10,
-    backgroundColor: colors.green,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: 10,
-  },
-  badgeText: { color: colors.white, fontFamily: fonts.bold, fontSize: 16 },
-  prompt: { flex: 1, fontFamily: fonts.bold, fontSize: 18, color: colors.text },
-  box: {
-    flex: 1,
-    marginHorizontal: 4,
-    marginBottom: 4,
-    borderWidth: 2,
-    borderColor: colors.green,
-    borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: colors.white,
-  },
-  textBox: { flexGrow: 1, justifyContent: 'center', alignItems: 'center', padding: 12 },
-  passage: { fontFamily: fonts.regular, color: colors.text, textAlign: 'center' },
-  options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
+  badge: { minWidth: 36, paddingHorizontal: 10 },
+  badgeText: { fontSize: 16 },
   feedback: {
     fontFamily: fonts.bold,
     fontSize: 18,
