@@ -1,10 +1,8 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Image, Platform, StyleSheet } from 'react-native';
 
-import { AppButton } from '../../components/AppButton';
-import { dialogButtonStyles } from '../../components/dialogs/DialogPanel';
+import { RetryNotice } from '../../components/RetryNotice';
 import type { ImageRef } from '../../data/types';
-import { colors, fonts } from '../../theme';
 
 type Props = { image: ImageRef; page: number; current: boolean; width: number; height: number };
 
@@ -36,16 +34,12 @@ export const TheoryPage = memo(function TheoryPage({ image, page, current, width
   return (
     <Animated.View style={[{ width, height }, { transform: [{ scale }] }]}>
       {load.failed ? (
-        <View style={styles.failed} testID={`theory-page-${page}-failed`}>
-          <Text style={styles.title}>{`Chưa tải được trang ${page}`}</Text>
-          <Text style={styles.text}>Em hãy kết nối mạng rồi bấm “Thử lại” nhé.</Text>
-          <AppButton
-            text="Thử lại"
-            onPress={() => setLoad((l) => ({ attempt: l.attempt + 1, failed: false }))}
-            btnStyle={dialogButtonStyles.greenAlone}
-            textStyle={dialogButtonStyles.label}
-          />
-        </View>
+        <RetryNotice
+          title={`Chưa tải được trang ${page}`}
+          text="Em hãy kết nối mạng rồi bấm “Thử lại” nhé."
+          testID={`theory-page-${page}-failed`}
+          onRetry={() => setLoad((l) => ({ attempt: l.attempt + 1, failed: false }))}
+        />
       ) : (
         <Image
           key={load.attempt}
@@ -63,25 +57,4 @@ export const TheoryPage = memo(function TheoryPage({ image, page, current, width
 
 const styles = StyleSheet.create({
   image: { width: '100%', height: '100%' },
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-    backgroundColor: colors.white,
-  },
-  title: {
-    fontFamily: fonts.bold,
-    fontSize: 22,
-    color: colors.text,
-    textAlign: 'center',
-    marginBottom: 8,
-  },
-  text: {
-    fontFamily: fonts.regular,
-    fontSize: 17,
-    color: colors.textSoft,
-    textAlign: 'center',
-    marginBottom: 20,
-  },
 });
