@@ -6,24 +6,13 @@ import { Alert } from 'react-native';
 import { playClick } from '../../../components/playClick';
 import { loadBanks, selectBank } from '../../../data/banks';
 import type { Lesson } from '../../../data/types';
-import { navigateFromDrawer } from '../../../navigation/navigate';
-import type { MainStackParamList } from '../../../navigation/types';
 import { defaultDidClick } from '../../../store';
+import { openFromDrawer } from '../../../test/navigateApp';
 import { renderApp } from '../../../test/renderApp';
 
 jest.mock('../../../components/playClick', () => ({ playClick: jest.fn() }));
 // the quiz is not under test here: only that its route opens with the lesson
 jest.mock('../../WorkDetail', () => ({ WorkDetailScreen: () => null }));
-
-type App = Awaited<ReturnType<typeof renderApp>>;
-
-const open = async <R extends keyof MainStackParamList>(
-  app: App,
-  name: R,
-  params?: MainStackParamList[R],
-) => {
-  await act(async () => navigateFromDrawer(app.navigationRef.current!, name, params));
-};
 
 const cards = () =>
   within(screen.getByTestId('lesson-list'))
@@ -44,7 +33,7 @@ beforeEach(async () => {
 describe('the lesson list', () => {
   it.each([1, 2])('session %i lists its readings by title, in stored order', async (session) => {
     const app = await renderApp();
-    await open(app, 'LearnList', { session });
+    await openFromDrawer(app, 'LearnList', { session });
     const shown = cards();
     expect(shown.length).toBeGreaterThan(0);
     const expected = selectBank(session)
@@ -55,7 +44,7 @@ describe('the lesson list', () => {
 
   it('session 3 lists the exams by number', async () => {
     const app = await renderApp();
-    await open(app, 'LearnList', { session: 3 });
+    await openFromDrawer(app, 'LearnList', { session: 3 });
     const expected = selectBank(3).map((l) => `Đề thi Số ${l.id}, CHƯA LÀM!`);
     expect(cards()).toEqual(expected.slice(0, cards().length));
     expect(screen.getByText('Số 1')).toBeTruthy();
@@ -64,7 +53,7 @@ describe('the lesson list', () => {
 
   it.each([4, 0])('session %i says it has no exams yet and leads back', async (session) => {
     const app = await renderApp();
-    await open(app, 'LearnList', { session });
+    await openFromDrawer(app, 'LearnList', { session });
     expect(cards()).toEqual(['Quay lại']);
     expect(screen.getByText('Chưa có đề thi cho học kì này.')).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Quay lại' }));
@@ -73,9 +62,9 @@ describe('the lesson list', () => {
 
   it('returning to the list with another session shows that bank', async () => {
     const app = await renderApp();
-    await open(app, 'LearnList', { session: 3 });
-    await open(app, 'Theory');
-    await open(app, 'LearnList', { session: 4 });
+    await openFromDrawer(app, 'LearnList', { session: 3 });
+    await openFromDrawer(app, 'Theory');
+    await openFromDrawer(app, 'LearnList', { session: 4 });
     expect(app.stackRoutes().map((r) => r.name)).toEqual(['Home', 'LearnList']);
     expect(cards()).toEqual(['Quay lại']);
   });
@@ -84,7 +73,7 @@ describe('the lesson list', () => {
     const app = await renderApp({
       setDidClick: { didClick: { ...defaultDidClick, chuong_id: 9 } },
     });
-    await open(app, 'LearnList', { session: 1 });
+    await openFromDrawer(app, 'LearnList', { session: 1 });
     expect(app.store.getState().setDidClick.didClick).toEqual({
       ...defaultDidClick,
       chuong_id: 9,
@@ -111,10 +100,10 @@ describe('a lesson card', () => {
   it('shows the stored grade and a new one when the list is shown again', async () => {
     await AsyncStorage.setItem(`0_WORK_1_${first.id}`, '7.8');
     const app = await renderApp();
-    await open(app, 'LearnList', { session: 1 });
+    await openFromDrawer(app, 'LearnList', { session: 1 });
     await waitFor(() => expect(cardOf(first.session)).toHaveTextContent(/7\.8 ĐIỂM/));
 
-    await open(app, 'Theory');
+    await openFromDrawer(app, 'Theory');
     await AsyncStorage.setItem(`0_WORK_1_${first.id}`, '10');
     await act(async () => app.navigationRef.current!.goBack());
     await waitFor(() => expect(cardOf(first.session)).toHaveTextContent(/ 10 ĐIỂM$/));
@@ -126,7 +115,7 @@ describe('a lesson card', () => {
     const app = await renderApp({
       setDidClick: { didClick: { ...defaultDidClick, chuong_id: 8 } },
     });
-    await open(app, 'LearnList', { session: 1 });
+    await openFromDrawer(app, 'LearnList', { session: 1 });
     await waitFor(() => expect(cardOf(first.session)).toHaveTextContent(/4\.5 ĐIỂM/));
     expect(cardOf(first.session)).not.toHaveTextContent(/9 ĐIỂM/);
   });
@@ -141,8 +130,8 @@ describe('a lesson card', () => {
       return new Promise<string | null>((resolve) => (answerSlowRead = resolve));
     });
     const app = await renderApp();
-    await open(app, 'LearnList', { session: 1 });
-    await open(app, 'Theory');
+    await openFromDrawer(app, 'LearnList', { session: 1 });
+    await openFromDrawer(app, 'Theory');
     await act(async () => app.navigationRef.current!.goBack());
     await waitFor(() => expect(cardOf(first.session)).toHaveTextContent(/ 9 ĐIỂM$/));
     await act(async () => answerSlowRead('3'));
@@ -152,11 +141,11 @@ describe('a lesson card', () => {
   it('keeps its grade when a later read fails', async () => {
     await AsyncStorage.setItem(`0_WORK_1_${first.id}`, '6');
     const app = await renderApp();
-    await open(app, 'LearnList', { session: 1 });
+    await openFromDrawer(app, 'LearnList', { session: 1 });
     await waitFor(() => expect(cardOf(first.session)).toHaveTextContent(/ 6 ĐIỂM$/));
     getItem.mockClear();
     getItem.mockRejectedValue(new Error('disk'));
-    await open(app, 'Theory');
+    await openFromDrawer(app, 'Theory');
     await act(async () => app.navigationRef.current!.goBack());
     expect(getItem).toHaveBeenCalled();
     expect(cardOf(first.session)).toHaveTextContent(/ 6 ĐIỂM$/);
@@ -166,7 +155,7 @@ describe('a lesson card', () => {
     const shown = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     jest.mocked(NetInfo.fetch).mockResolvedValueOnce({ isConnected: false } as never);
     const app = await renderApp();
-    await open(app, 'LearnList', { session: 2 });
+    await openFromDrawer(app, 'LearnList', { session: 2 });
     const lesson = selectBank(2)[1];
     await fireEvent.press(cardOf(lesson.session));
     await waitFor(() => expect(shown).toHaveBeenCalled());
@@ -192,7 +181,7 @@ describe('a lesson card', () => {
     'online in session %i: passes the gate and opens the lesson of its own bank',
     async (session, index) => {
       const app = await renderApp();
-      await open(app, 'LearnList', { session });
+      await openFromDrawer(app, 'LearnList', { session });
       const lesson = selectBank(session)[index];
       await fireEvent.press(
         within(screen.getByTestId('lesson-list')).getAllByRole('button')[index],

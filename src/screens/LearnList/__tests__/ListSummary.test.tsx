@@ -3,25 +3,14 @@ import { act, screen } from '@testing-library/react-native';
 
 import { loadBanks, selectBank } from '../../../data/banks';
 import { HISTORY_KEY } from '../../../data/progress/history';
-import { navigateFromDrawer } from '../../../navigation/navigate';
-import type { MainStackParamList } from '../../../navigation/types';
 import { chooseChapter } from '../../../store';
+import { openFromDrawer } from '../../../test/navigateApp';
 import { renderApp } from '../../../test/renderApp';
 
 jest.mock('../../../components/playClick', () => ({ playClick: jest.fn() }));
-jest.mock('../../../services/remoteConfig', () => ({
-  remoteConfig: { subscribe: () => () => undefined },
-}));
-
-type App = Awaited<ReturnType<typeof renderApp>>;
-
-const open = async <R extends keyof MainStackParamList>(
-  app: App,
-  name: R,
-  params?: MainStackParamList[R],
-) => {
-  await act(async () => navigateFromDrawer(app.navigationRef.current!, name, params));
-};
+jest.mock('../../../services/remoteConfig', () =>
+  jest.requireActual('../../../test/stubs/remoteConfig'),
+);
 
 const summary = () => screen.findByTestId('list-summary');
 
@@ -30,7 +19,7 @@ beforeAll(() => loadBanks());
 describe('the lesson list’s summary line', () => {
   it.each([1, 2, 3])('session %i starts with nothing done', async (session) => {
     const app = await renderApp();
-    await open(app, 'LearnList', { session });
+    await openFromDrawer(app, 'LearnList', { session });
     expect(await summary()).toHaveTextContent('Chưa làm bài nào, cùng bắt đầu nhé!');
   });
 
@@ -43,22 +32,22 @@ describe('the lesson list’s summary line', () => {
       [`0_WORK_2_${a.id}`, '1'],
     ]);
     const app = await renderApp();
-    await open(app, 'LearnList', { session: 1 });
+    await openFromDrawer(app, 'LearnList', { session: 1 });
     const total = selectBank(1).length;
     expect(await summary()).toHaveTextContent(`Đã làm 2/${total} bài · điểm trung bình 8,3`);
 
-    await open(app, 'Theory');
+    await openFromDrawer(app, 'Theory');
     await act(async () => void app.store.dispatch(chooseChapter(12)));
-    await open(app, 'LearnList', { session: 1 });
+    await openFromDrawer(app, 'LearnList', { session: 1 });
     expect(await summary()).toHaveTextContent(`Đã làm 1/${total} bài · điểm trung bình 2`);
   });
 
   it('reads again when the list comes back into view', async () => {
     const lesson = selectBank(3)[0];
     const app = await renderApp();
-    await open(app, 'LearnList', { session: 3 });
+    await openFromDrawer(app, 'LearnList', { session: 3 });
     await summary();
-    await open(app, 'Theory');
+    await openFromDrawer(app, 'Theory');
     await AsyncStorage.setItem(`0_WORK_3_${lesson.id}`, '6.5');
     await act(async () => app.navigationRef.current!.goBack());
     expect(await summary()).toHaveTextContent(
@@ -72,7 +61,7 @@ describe('the lesson list’s summary line', () => {
       [HISTORY_KEY, '{"version":1,"entries":'],
     ]);
     const app = await renderApp();
-    await open(app, 'LearnList', { session: 2 });
+    await openFromDrawer(app, 'LearnList', { session: 2 });
     expect(await summary()).toHaveTextContent(
       `Đã làm 1/${selectBank(2).length} bài · điểm trung bình 10`,
     );
@@ -80,7 +69,7 @@ describe('the lesson list’s summary line', () => {
 
   it('a session with no bank shows no summary', async () => {
     const app = await renderApp();
-    await open(app, 'LearnList', { session: 4 });
+    await openFromDrawer(app, 'LearnList', { session: 4 });
     expect(screen.getByText('Chưa có đề thi cho học kì này.')).toBeTruthy();
     await act(async () => undefined);
     expect(screen.queryByTestId('list-summary')).toBeNull();

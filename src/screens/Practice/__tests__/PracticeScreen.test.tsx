@@ -3,43 +3,23 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as banks from '../../../data/banks';
 import type { Lesson } from '../../../data/types';
-import { renderApp } from '../../../test/renderApp';
+import { openFromList } from '../../../test/navigateApp';
+import { textQuestion } from '../../../test/questions';
 
 jest.mock('../../../components/playClick', () => ({ playClick: jest.fn() }));
-jest.mock('../../../services/remoteConfig', () => ({
-  remoteConfig: { subscribe: () => () => undefined },
-}));
+jest.mock('../../../services/remoteConfig', () =>
+  jest.requireActual('../../../test/stubs/remoteConfig'),
+);
 
 const lesson: Lesson = {
   id: 3,
   session: 'Bài luyện',
   page: 1,
-  question: ['Một', 'Hai', 'Ba'].map((n) => ({
-    name: `Câu hỏi ${n}?`,
-    textQuestion: `Đoạn văn ${n}.`,
-    imageQuestion: null,
-    multipleChoiceOptions: [
-      { name: `Đúng ${n}`, correct: true },
-      { name: `Sai ${n}`, correct: false },
-      { name: `Nhầm ${n}`, correct: false },
-    ],
-    hint: `Gợi ý ${n}.`,
-  })),
+  question: ['Một', 'Hai', 'Ba'].map((n) => textQuestion(n, ['Sai', 'Nhầm'])),
 };
 
-const openRound = async (questions: number[]) => {
-  const app = await renderApp();
-  await act(() =>
-    app.navigationRef.current!.navigate('Main', { screen: 'LearnList', params: { session: 1 } }),
-  );
-  await act(() =>
-    app.navigationRef.current!.navigate('Main', {
-      screen: 'Practice',
-      params: { session: 1, id: 3, questions },
-    }),
-  );
-  return app;
-};
+const openRound = (questions: number[]) =>
+  openFromList(1, 'Practice', { session: 1, id: 3, questions });
 
 const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 const goOn = () => screen.getByRole('button', { name: /^(Tiếp tục|Xong)$/ });

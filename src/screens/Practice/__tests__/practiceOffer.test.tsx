@@ -4,28 +4,20 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as banks from '../../../data/banks';
 import type { Lesson } from '../../../data/types';
-import { renderApp } from '../../../test/renderApp';
+import { openFromList } from '../../../test/navigateApp';
+import { textQuestion } from '../../../test/questions';
 
 jest.mock('../../../components/playClick', () => ({ playClick: jest.fn() }));
 // no ad network here: the record is empty, so every gate continues at once
-jest.mock('../../../services/remoteConfig', () => ({
-  remoteConfig: { subscribe: () => () => undefined },
-}));
+jest.mock('../../../services/remoteConfig', () =>
+  jest.requireActual('../../../test/stubs/remoteConfig'),
+);
 
 const lesson: Lesson = {
   id: 5,
   session: 'Bài có lỗi',
   page: 1,
-  question: ['Một', 'Hai', 'Ba', 'Bốn'].map((n) => ({
-    name: `Câu hỏi ${n}?`,
-    textQuestion: `Đoạn văn ${n}.`,
-    imageQuestion: null,
-    multipleChoiceOptions: [
-      { name: `Đúng ${n}`, correct: true },
-      { name: `Sai ${n}`, correct: false },
-    ],
-    hint: `Gợi ý ${n}.`,
-  })),
+  question: ['Một', 'Hai', 'Ba', 'Bốn'].map((n) => textQuestion(n)),
 };
 const nameOf = (prompt: string) => prompt.replace('Câu hỏi ', '').replace('?', '');
 
@@ -35,16 +27,7 @@ const press = (label: string | RegExp) =>
 // Takes the test, answering wrong the questions named in `wrong`; returns the prompts in the
 // order asked.
 const takeTest = async (wrong: string[]) => {
-  const app = await renderApp();
-  await act(() =>
-    app.navigationRef.current!.navigate('Main', { screen: 'LearnList', params: { session: 2 } }),
-  );
-  await act(() =>
-    app.navigationRef.current!.navigate('Main', {
-      screen: 'WorkDetail',
-      params: { id: 5, session: 2 },
-    }),
-  );
+  const app = await openFromList(2, 'WorkDetail', { id: 5, session: 2 });
   await press('Bắt đầu làm bài');
   await act(() => jest.advanceTimersByTimeAsync(0));
   const asked: string[] = [];

@@ -3,6 +3,7 @@ import { useReducer } from 'react';
 
 import type { Question } from '../../../data/types';
 import { speech } from '../../../services/speech';
+import { textQuestion } from '../../../test/questions';
 import { PracticeQuestion } from '../PracticeQuestion';
 import { practiceReducer, startRound } from '../practiceReducer';
 
@@ -13,16 +14,7 @@ jest.mock('../../../services/speech', () => ({
 
 const door = jest.mocked(speech);
 
-const questions: Question[] = ['Một', 'Hai'].map((n) => ({
-  name: `Câu hỏi ${n}?`,
-  textQuestion: `Đoạn văn ${n}.`,
-  imageQuestion: null,
-  multipleChoiceOptions: [
-    { name: `Đúng ${n}`, correct: true },
-    { name: `Sai ${n}`, correct: false },
-  ],
-  hint: `Gợi ý ${n}.`,
-}));
+const questions: Question[] = ['Một', 'Hai'].map((n) => textQuestion(n));
 
 const Round = () => {
   const [state, dispatch] = useReducer(practiceReducer, questions, startRound);

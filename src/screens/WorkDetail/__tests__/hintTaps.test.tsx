@@ -2,35 +2,19 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { backdropOf } from '../../../test/dialogNodes';
-import { renderApp } from '../../../test/renderApp';
+import { openFromList } from '../../../test/navigateApp';
 
 jest.mock('../../../components/playClick', () => ({ playClick: jest.fn() }));
-jest.mock('../../../services/ads/admob', () => ({
-  admob: {
-    createInterstitial: () => ({ load() {}, show: async () => undefined, setHandler() {} }),
-    Banner: () => null,
-  },
-}));
-jest.mock('../../../services/remoteConfig', () => ({
-  remoteConfig: { subscribe: () => () => undefined },
-}));
-jest.mock('../../../services/ads/fan', () => ({
-  fan: { preload: jest.fn(), show: jest.fn(), Banner: () => null },
-}));
+jest.mock('../../../services/ads/admob', () => jest.requireActual('../../../test/stubs/admob'));
+jest.mock('../../../services/remoteConfig', () =>
+  jest.requireActual('../../../test/stubs/remoteConfig'),
+);
+jest.mock('../../../services/ads/fan', () => jest.requireActual('../../../test/stubs/fan'));
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
 const startTest = async () => {
-  const app = await renderApp();
-  await act(() =>
-    app.navigationRef.current!.navigate('Main', { screen: 'LearnList', params: { session: 1 } }),
-  );
-  await act(() =>
-    app.navigationRef.current!.navigate('Main', {
-      screen: 'WorkDetail',
-      params: { id: 1, session: 1 },
-    }),
-  );
+  await openFromList(1, 'WorkDetail', { id: 1, session: 1 });
   await fireEvent.press(screen.getByLabelText('Bắt đầu làm bài'));
   await flush();
 };

@@ -7,38 +7,23 @@ import { reviewColours } from '../../../components/dialogs/reviewColour';
 import * as banks from '../../../data/banks';
 import { findLesson } from '../../../data/banks';
 import type { Lesson } from '../../../data/types';
-import { renderApp } from '../../../test/renderApp';
+import { openFromList } from '../../../test/navigateApp';
 
 jest.mock('../../../components/playClick', () => ({ playClick: jest.fn() }));
 // no ad network in these tests: the record is empty, so every gate continues at once
-jest.mock('../../../services/ads/admob', () => ({
-  admob: {
-    createInterstitial: () => ({ load() {}, show: async () => undefined, setHandler() {} }),
-    Banner: () => null,
-  },
-}));
-jest.mock('../../../services/remoteConfig', () => ({
-  remoteConfig: { subscribe: () => () => undefined },
-}));
-jest.mock('../../../services/ads/fan', () => ({
-  fan: { preload: jest.fn(), show: jest.fn(), Banner: () => null },
-}));
+jest.mock('../../../services/ads/admob', () => jest.requireActual('../../../test/stubs/admob'));
+jest.mock('../../../services/remoteConfig', () =>
+  jest.requireActual('../../../test/stubs/remoteConfig'),
+);
+jest.mock('../../../services/ads/fan', () => jest.requireActual('../../../test/stubs/fan'));
 
 const online = (isConnected: boolean) =>
   jest
     .mocked(NetInfo.fetch)
     .mockResolvedValue({ isConnected } as Awaited<ReturnType<typeof NetInfo.fetch>>);
 
-const openQuiz = async (session: number, id: number) => {
-  const app = await renderApp();
-  await act(() =>
-    app.navigationRef.current!.navigate('Main', { screen: 'LearnList', params: { session } }),
-  );
-  await act(() =>
-    app.navigationRef.current!.navigate('Main', { screen: 'WorkDetail', params: { id, session } }),
-  );
-  return app;
-};
+const openQuiz = (session: number, id: number) =>
+  openFromList(session, 'WorkDetail', { id, session });
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 

@@ -8,18 +8,11 @@ import { renderApp } from '../../../test/renderApp';
 
 jest.mock('../../../components/playClick', () => ({ playClick: jest.fn() }));
 // no ad network in these tests: the record is empty, so every gate continues at once
-jest.mock('../../../services/ads/admob', () => ({
-  admob: {
-    createInterstitial: () => ({ load() {}, show: async () => undefined, setHandler() {} }),
-    Banner: () => null,
-  },
-}));
-jest.mock('../../../services/remoteConfig', () => ({
-  remoteConfig: { subscribe: () => () => undefined },
-}));
-jest.mock('../../../services/ads/fan', () => ({
-  fan: { preload: jest.fn(), show: jest.fn(), Banner: () => null },
-}));
+jest.mock('../../../services/ads/admob', () => jest.requireActual('../../../test/stubs/admob'));
+jest.mock('../../../services/remoteConfig', () =>
+  jest.requireActual('../../../test/stubs/remoteConfig'),
+);
+jest.mock('../../../services/ads/fan', () => jest.requireActual('../../../test/stubs/fan'));
 
 const flush = () => act(() => jest.advanceTimersByTimeAsync(0));
 
