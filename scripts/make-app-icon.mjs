@@ -3,20 +3,10 @@
 // the splash image, the favicon and the store's 512 px icon and feature graphic from our own SVG:
 // the home screen's little wren on an open book, holding a quill, under a morning sky.
 // Run with `node scripts/make-app-icon.mjs`.
-import { Resvg } from '@resvg/resvg-js';
-import { mkdirSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import sharp from 'sharp';
 
-const require = createRequire(import.meta.url);
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const fontFiles = [
-  require.resolve('@expo-google-fonts/nunito/800ExtraBold/Nunito_800ExtraBold.ttf'),
-  require.resolve('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
-];
-const INK = '#2f3a4a';
+import { INK, render, root, write } from './artKit.mjs';
 
 // The art lives on Android's 108-unit adaptive grid: launchers show the middle 72 units and
 // keep a circle of 66 (radius 33 around 54,54) whole, so the drawing stays inside that circle.
@@ -119,14 +109,6 @@ const feature = svg(
    <text x="690" y="352" font-family="Nunito" font-weight="400" font-size="32" fill="${INK}" text-anchor="middle">Bài đọc, câu hỏi và lý thuyết lớp 3</text>`,
 );
 
-const render = (source, width) =>
-  new Resvg(source, {
-    fitTo: { mode: 'width', value: width },
-    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Nunito' },
-  })
-    .render()
-    .asPng();
-
 /** @type {[string, string, number][]} */
 const out = [
   ['assets/icon.png', full, 1024],
@@ -141,10 +123,6 @@ const out = [
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   for (const [file, source, width] of out) {
-    const target = join(root, file);
-    mkdirSync(dirname(target), { recursive: true });
-    await sharp(render(source, width)).png({ compressionLevel: 9 }).toFile(target);
-    const { width: w, height: h } = await sharp(target).metadata();
-    console.log(`wrote ${file} (${w}x${h})`);
+    await write(join(root, file), render(source, width), { shownAs: file });
   }
 }

@@ -3,34 +3,16 @@
 // the app catalog from the SVG drawn below, at three times their layout size so they stay sharp
 // on dense screens. Letters drawn into the art use the app's own Nunito font.
 // Run with `node scripts/make-home-art.mjs`.
-import { Resvg } from '@resvg/resvg-js';
-import { mkdirSync } from 'node:fs';
-import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
-import sharp from 'sharp';
+import { join } from 'node:path';
 
-const require = createRequire(import.meta.url);
-const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+import { INK, render, root, write } from './artKit.mjs';
+
 const assets = join(root, 'src', 'assets');
-const fontFiles = [
-  require.resolve('@expo-google-fonts/nunito/800ExtraBold/Nunito_800ExtraBold.ttf'),
-  require.resolve('@expo-google-fonts/nunito/400Regular/Nunito_400Regular.ttf'),
-];
 const SCALE = 3;
-const INK = '#2f3a4a';
 
 // Nunito ExtraBold, for every letter drawn into the art.
 const letter = (x, y, size, fill, text, extra = '') =>
   `<text x="${x}" y="${y}" font-family="Nunito" font-weight="800" font-size="${size}" fill="${fill}" text-anchor="middle" ${extra}>${text}</text>`;
-
-const render = (svg, widthPx) =>
-  new Resvg(svg, {
-    fitTo: { mode: 'width', value: widthPx },
-    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: 'Nunito' },
-  })
-    .render()
-    .asPng();
 
 // ---- the home background: a morning sky over green hills, with a few letters in the air ----
 
@@ -268,22 +250,14 @@ const catalog = {
   ),
 };
 
-const write = async (file, png, jpeg = false) => {
-  mkdirSync(dirname(file), { recursive: true });
-  const img = sharp(png);
-  await (
-    jpeg
-      ? img.flatten({ background: '#ffffff' }).jpeg({ quality: 82, mozjpeg: true })
-      : img.png({ compressionLevel: 9 })
-  ).toFile(file);
-  const { width, height } = await sharp(file).metadata();
-  console.log(`wrote ${file} (${width}x${height})`);
-};
-
 const images = join(assets, 'images');
-await write(join(images, 'homeBackground.jpg'), render(background(), 412 * SCALE), true);
+await write(join(images, 'homeBackground.jpg'), render(background(), 412 * SCALE), {
+  jpeg: true,
+});
 // a tablet's 800 x 1280 in the phone art's height
-await write(join(images, 'homeBackgroundWide.jpg'), render(background(572), 572 * SCALE), true);
+await write(join(images, 'homeBackgroundWide.jpg'), render(background(572), 572 * SCALE), {
+  jpeg: true,
+});
 await write(join(images, 'logo.png'), render(logo, 200 * SCALE));
 await write(join(images, 'star.png'), render(star, 56 * SCALE));
 await write(join(images, 'share.png'), render(shareIcon, 56 * SCALE));
