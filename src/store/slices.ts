@@ -1,4 +1,4 @@
-import { createReducer, type PayloadActionCreator } from '@reduxjs/toolkit';
+import type { UnknownAction } from 'redux';
 
 import {
   setAdvert,
@@ -7,14 +7,18 @@ import {
   setLoadAds,
   setTimeAds,
   setUserAns,
+  type FieldAction,
+  type PayloadAction,
 } from './actions';
 import type { Advert, DataConfig, DidClick, TimeAds, UserAns } from './types';
 
 // A slice holds one field and is replaced whole by the action of its own name.
-const fieldSlice = <F extends string, T>(field: F, action: PayloadActionCreator<T>, initial: T) =>
-  createReducer({ [field]: initial } as Record<F, T>, (builder) =>
-    builder.addCase(action, (_state, { payload }) => ({ [field]: payload }) as Record<F, T>),
-  );
+const fieldSlice =
+  <F extends string, T>(field: F, action: FieldAction<T>, initial: T) =>
+  (state = { [field]: initial } as Record<F, T>, next: UnknownAction): Record<F, T> =>
+    next.type === action.type
+      ? ({ [field]: (next as PayloadAction<T>).payload } as Record<F, T>)
+      : state;
 
 export const defaultDidClick: DidClick = {
   screen: 'HOME',
