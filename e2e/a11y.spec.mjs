@@ -1,10 +1,9 @@
 // @ts-check
 import { AxeBuilder } from '@axe-core/playwright';
 
-import { bridgeDatabase, ownDatabase } from './crawl/bridge.mjs';
+import { ownChildSafeDatabase } from './childSafeDatabase.mjs';
 import { answerThrough, lessonQuestions, openLessonStart } from './crawl/quiz.mjs';
-import { seedRecord } from './crawl/record.mjs';
-import { expect, openApp, received, test } from './fixtures.mjs';
+import { expect, openApp, openAppWithAdLoaded, received, test } from './fixtures.mjs';
 
 // Every screen and dialog as a screen reader and a small finger meet it: axe finds nothing
 // critical or serious, and every control offers at least 48 by 48 to the touch (the browser
@@ -12,18 +11,7 @@ import { expect, openApp, received, test } from './fixtures.mjs';
 
 const noAds = 'admob=fail&fan=fail&adDelay=0';
 
-// a database of this file's own with the child-safe record, whatever other tests wrote
-let db;
-test.beforeAll(async () => {
-  db = await ownDatabase();
-});
-test.afterAll(async () => {
-  await db?.close();
-});
-test.beforeEach(async ({ page }) => {
-  await db.rest.apply({ method: 'PUT', path: '', body: { ...seedRecord(), isFan: 0 } });
-  await bridgeDatabase(page, db.port);
-});
+const database = ownChildSafeDatabase();
 
 const seriousFindings = async (page) => {
   const { violations } = await new AxeBuilder({ page }).analyze();
@@ -98,7 +86,7 @@ test('home and each of its dialogs', async ({ page, problems, logs }) => {
   await page.getByText('Ở Lại', { exact: true }).click();
   await dialogGone(page);
 
-  await db.rest.apply({ method: 'PATCH', path: '', body: { version: 2 } });
+  await database().rest.apply({ method: 'PATCH', path: '', body: { version: 2 } });
   await dialogShown(page, 'Cập nhật ứng dụng!');
   await checkScreen(page, 'the update dialog');
 });
@@ -172,8 +160,7 @@ test('a test: its start, every question, the enlarged page, the hint, the result
 });
 
 test('a simulated ad and the offline notice', async ({ page, context, problems, logs }) => {
-  await openApp(page, 'fan=fail&adDelay=0');
-  await expect.poll(() => logs.includes('load thanh coong')).toBe(true);
+  await openAppWithAdLoaded(page, logs);
   await page.getByText('Lý thuyết', { exact: true }).click();
   await expect(page.getByTestId('ad-interstitial-admob')).toBeVisible();
   await checkScreen(page, 'the ad');

@@ -1,8 +1,7 @@
 // @ts-check
 import fs from 'node:fs';
 
-import { bridgeDatabase, ownDatabase } from './crawl/bridge.mjs';
-import { seedRecord } from './crawl/record.mjs';
+import { ownChildSafeDatabase } from './childSafeDatabase.mjs';
 import { expect, openApp, received, test } from './fixtures.mjs';
 
 // The browser's own back button is the back key: it closes what is open, goes one screen back
@@ -15,19 +14,19 @@ const lesson = JSON.parse(fs.readFileSync('content/semester1/lesson-08.json', 'u
 // the browser's back button, for a traversal inside the page
 const browserBack = (page) => page.goBack({ waitUntil: 'commit' });
 const inApp = (page) => expect(page).toHaveURL(/^http:\/\/127\.0\.0\.1:\d+\/.*admob=fail/);
+// back from a screen opened from home returns there
+const backToHome = async (page) => {
+  await browserBack(page);
+  await expect(page.getByText('Bài tập Học Kì 1')).toBeVisible();
+};
+// back on home asks before leaving, and the page stays in the app
+const backAsksToLeave = async (page) => {
+  await browserBack(page);
+  await expect(page.getByText(EXIT_QUESTION)).toBeVisible();
+  await inApp(page);
+};
 
-// a database of this file's own, with the child-safe record (FAN off), whatever others wrote
-let db;
-test.beforeAll(async () => {
-  db = await ownDatabase();
-});
-test.afterAll(async () => {
-  await db?.close();
-});
-test.beforeEach(async ({ page }) => {
-  await db.rest.apply({ method: 'PUT', path: '', body: { ...seedRecord(), isFan: 0 } });
-  await bridgeDatabase(page, db.port);
-});
+ownChildSafeDatabase();
 
 const openHome = async (page, logs) => {
   await openApp(page, noAds);
@@ -52,15 +51,11 @@ test('back leaves the reader for home, forward does not reopen it, and home asks
   await page.waitForTimeout(500);
   await expect(page.getByTestId('screen-Theory')).toBeHidden();
 
-  await browserBack(page);
-  await expect(page.getByText(EXIT_QUESTION)).toBeVisible();
-  await inApp(page);
+  await backAsksToLeave(page);
   await page.getByText('Ở Lại', { exact: true }).click();
   // the dialog hears the back key until it has left
   await expect(page.locator('[aria-modal="true"]')).toHaveCount(0);
-  await browserBack(page);
-  await expect(page.getByText(EXIT_QUESTION)).toBeVisible();
-  await inApp(page);
+  await backAsksToLeave(page);
 });
 
 test('mid-test, back closes the hint first, then goes back to the lesson list as the back key does', async ({
@@ -84,11 +79,8 @@ test('mid-test, back closes the hint first, then goes back to the lesson list as
   await browserBack(page);
   await expect(page.getByTestId('lesson-list')).toBeVisible();
   await expect(page.getByTestId('question-prompt')).toHaveCount(0);
-  await browserBack(page);
-  await expect(page.getByText('Bài tập Học Kì 1')).toBeVisible();
-  await browserBack(page);
-  await expect(page.getByText(EXIT_QUESTION)).toBeVisible();
-  await inApp(page);
+  await backToHome(page);
+  await backAsksToLeave(page);
 });
 
 test('back closes the open menu and keeps the reader; Escape and back take turns in step', async ({
@@ -109,11 +101,8 @@ test('back closes the open menu and keeps the reader; Escape and back take turns
   await expect(page.getByTestId('screen-WorkList-1')).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByTestId('screen-Theory')).toBeVisible();
-  await browserBack(page);
-  await expect(page.getByText('Bài tập Học Kì 1')).toBeVisible();
-  await browserBack(page);
-  await expect(page.getByText(EXIT_QUESTION)).toBeVisible();
-  await inApp(page);
+  await backToHome(page);
+  await backAsksToLeave(page);
 });
 
 test('a reload starts afresh on home, and back there still asks before leaving', async ({
@@ -129,7 +118,5 @@ test('a reload starts afresh on home, and back there still asks before leaving',
   await expect(page.getByText('Bài tập Học Kì 1')).toBeVisible();
   await expect(page).toHaveURL(/\/\?admob=fail/);
   await received(logs, 'isFan', 0);
-  await browserBack(page);
-  await expect(page.getByText(EXIT_QUESTION)).toBeVisible();
-  await inApp(page);
+  await backAsksToLeave(page);
 });

@@ -1,25 +1,13 @@
 // @ts-check
-import { bridgeDatabase, ownDatabase } from './crawl/bridge.mjs';
+import { ownChildSafeDatabase } from './childSafeDatabase.mjs';
 import { answerThrough, lessonQuestions, openLessonStart } from './crawl/quiz.mjs';
-import { seedRecord } from './crawl/record.mjs';
-import { expect, openApp, test } from './fixtures.mjs';
+import { expect, openApp, openAppWithAdLoaded, test } from './fixtures.mjs';
 import { answerGate } from './gate.mjs';
 
 // What only the browser build has to get right: sharing without a share sheet, and a console
 // free of the animation driver's complaints.
 
-// a database of this file's own with the child-safe record, whatever other tests wrote
-let db;
-test.beforeAll(async () => {
-  db = await ownDatabase();
-});
-test.afterAll(async () => {
-  await db?.close();
-});
-test.beforeEach(async ({ page }) => {
-  await db.rest.apply({ method: 'PUT', path: '', body: { ...seedRecord(), isFan: 0 } });
-  await bridgeDatabase(page, db.port);
-});
+ownChildSafeDatabase();
 
 test.describe('sharing where the browser has no share sheet', () => {
   test.use({ permissions: ['clipboard-read', 'clipboard-write'] });
@@ -66,8 +54,7 @@ test('no screen, dialog, menu or ad asks for the native animation driver', async
   expect(driver()).toEqual([]);
 
   // a fresh load with the simulated ads shown, the drawer, the reader and a home dialog
-  await openApp(page, 'fan=fail&adDelay=0');
-  await expect.poll(() => logs.includes('load thanh coong')).toBe(true);
+  await openAppWithAdLoaded(page, logs);
   await page.getByText('Lý thuyết', { exact: true }).click();
   await closeAd();
   await page.getByLabel('Mở menu').click();

@@ -1,7 +1,7 @@
 // @ts-check
 import fs from 'node:fs';
 
-import { expect, logged, openApp, test } from './fixtures.mjs';
+import { expect, openApp, openAppWithAdLoaded, test } from './fixtures.mjs';
 
 // A child taps twice, fast: the second tap lands where the first one was, on whatever has
 // appeared there. Each case taps a control twice, 80 ms apart, and checks that only the first
@@ -42,8 +42,7 @@ test('with ads on, a double tap on a home button opens its list and neither an a
   problems,
   logs,
 }) => {
-  await openApp(page, 'fan=fail&adDelay=0');
-  await logged(logs, 'load thanh coong');
+  await openAppWithAdLoaded(page, logs);
   await doubleTap(page, page.getByRole('button', { name: 'Bài tập Học Kì 1', exact: true }));
   await expect(page.getByTestId('screen-LearnList-1')).toBeVisible();
   await settle(page);
@@ -56,8 +55,7 @@ test('a double tap on the ad close opens the reader and not the menu under it', 
   problems,
   logs,
 }) => {
-  await openApp(page, 'fan=fail&adDelay=0');
-  await logged(logs, 'load thanh coong');
+  await openAppWithAdLoaded(page, logs);
   await page.getByRole('button', { name: 'Lý thuyết', exact: true }).click();
   await expect(page.getByTestId('ad-interstitial-admob')).toBeVisible();
   await doubleTap(page, page.getByTestId('ad-close'));
@@ -90,28 +88,21 @@ test('a double tap on "Trở về" goes back to the list and opens no lesson car
   await noScreen(page, 'screen-WorkDetail');
 });
 
-test('a double tap on "Thoát" closes the more-apps dialog and it stays closed', async ({
-  page,
-  problems,
-}) => {
-  await openApp(page, 'admob=fail&fan=fail');
-  await page.getByLabel('Ứng dụng khác', { exact: true }).click();
-  await expect(page.getByText('CÓ THỂ BẠN THÍCH')).toBeVisible();
-  await page.waitForTimeout(600);
-  await doubleTap(page, page.getByText('Thoát', { exact: true }));
-  await settle(page);
-  await expect(page.getByText('CÓ THỂ BẠN THÍCH')).toBeHidden();
-});
-
-test('a double tap on "Để sau!" closes the rate dialog and it stays closed', async ({
-  page,
-  problems,
-}) => {
-  await openApp(page, 'admob=fail&fan=fail');
-  await page.getByLabel('Đánh giá ứng dụng', { exact: true }).click();
-  await expect(page.getByText('Bình chọn ứng dụng hay!')).toBeVisible();
-  await page.waitForTimeout(600);
-  await doubleTap(page, page.getByText('Để sau!', { exact: true }));
-  await settle(page);
-  await expect(page.getByText('Bình chọn ứng dụng hay!')).toBeHidden();
-});
+// each home dialog: its close button, its name, the icon that opens it and its title
+for (const [button, dialog, opener, title] of [
+  ['Thoát', 'more-apps', 'Ứng dụng khác', 'CÓ THỂ BẠN THÍCH'],
+  ['Để sau!', 'rate', 'Đánh giá ứng dụng', 'Bình chọn ứng dụng hay!'],
+]) {
+  test(`a double tap on "${button}" closes the ${dialog} dialog and it stays closed`, async ({
+    page,
+    problems,
+  }) => {
+    await openApp(page, 'admob=fail&fan=fail');
+    await page.getByLabel(opener, { exact: true }).click();
+    await expect(page.getByText(title)).toBeVisible();
+    await page.waitForTimeout(600);
+    await doubleTap(page, page.getByText(button, { exact: true }));
+    await settle(page);
+    await expect(page.getByText(title)).toBeHidden();
+  });
+}

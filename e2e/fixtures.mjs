@@ -1,5 +1,6 @@
 // @ts-check
 import { test as base, expect } from '@playwright/test';
+import fs from 'node:fs';
 
 // The browser's own line for a request or socket refused because a test took the network
 // away (`setOffline`): the network's doing, not the app's.
@@ -45,6 +46,17 @@ export const openApp = async (page, query = '') => {
 };
 
 /**
+ * Opens the app with AdMob's simulated interstitial shown at once and FAN failing, and waits
+ * until the interstitial has loaded, so the first gate meets it.
+ * @param {import('@playwright/test').Page} page
+ * @param {string[]} logs
+ */
+export const openAppWithAdLoaded = async (page, logs) => {
+  await openApp(page, 'fan=fail&adDelay=0');
+  await logged(logs, 'load thanh coong');
+};
+
+/**
  * Waits until the app has logged a line (the app's own fixed log texts, or a pattern).
  * @param {string[]} logs
  * @param {string | RegExp} match
@@ -64,3 +76,18 @@ export const logged = (logs, match) =>
  */
 export const received = (logs, key, value) =>
   logged(logs, new RegExp(`^data:.*"${key}":${JSON.stringify(value)}`));
+
+/**
+ * Starts every test of the calling spec file from the dev record on the local database, whatever
+ * other tests left there.
+ */
+export const startEachFromDevRecord = () => {
+  const devRecord = fs.readFileSync(new URL('../dev/remote-config.json', import.meta.url), 'utf8');
+  test.beforeEach(async () => {
+    const res = await fetch(`http://127.0.0.1:${process.env.QW_DB_PORT || 9000}/quillwren.json`, {
+      method: 'PUT',
+      body: devRecord,
+    });
+    expect(res.ok).toBe(true);
+  });
+};

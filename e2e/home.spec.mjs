@@ -1,7 +1,7 @@
 // @ts-check
 import fs from 'node:fs';
 
-import { expect, logged, openApp, received, test } from './fixtures.mjs';
+import { expect, logged, openApp, openAppWithAdLoaded, received, test } from './fixtures.mjs';
 
 // The record on the local database server, changed over its REST door the way the maker
 // edits it in the console; every test starts from the record with FAN switched on again.
@@ -53,8 +53,7 @@ test.describe('"Lý thuyết" passes its ad gate', () => {
     problems,
     logs,
   }) => {
-    await openApp(page, 'fan=fail&adDelay=0');
-    await logged(logs, 'load thanh coong');
+    await openAppWithAdLoaded(page, logs);
     await page.getByText('Lý thuyết', { exact: true }).click();
     await expect(page.getByTestId('ad-interstitial-admob')).toBeVisible();
     await expect(page.getByTestId('screen-Theory')).toBeHidden();

@@ -1,8 +1,7 @@
 // @ts-check
 import { seriousFindings } from './axe.mjs';
-import { bridgeDatabase, ownDatabase } from './crawl/bridge.mjs';
+import { ownChildSafeDatabase } from './childSafeDatabase.mjs';
 import { answerThrough, lessonQuestions, openLessonStart } from './crawl/quiz.mjs';
-import { seedRecord } from './crawl/record.mjs';
 import { ENGLISH, installFakeSpeech, speechCalls, spokenTexts, VIETNAMESE } from './fakeSpeech.mjs';
 import { expect, test } from './fixtures.mjs';
 import { layoutProblems } from './layoutCheck.mjs';
@@ -15,18 +14,7 @@ const SPEAKER = 'Đọc câu hỏi';
 const noAds = 'admob=fail&fan=fail';
 const lesson = lessonQuestions('semester1', 8);
 
-// a database of this file's own with the child-safe record, whatever other tests wrote
-let db;
-test.beforeAll(async () => {
-  db = await ownDatabase();
-});
-test.afterAll(async () => {
-  await db?.close();
-});
-test.beforeEach(async ({ page }) => {
-  await db.rest.apply({ method: 'PUT', path: '', body: { ...seedRecord(), isFan: 0 } });
-  await bridgeDatabase(page, db.port);
-});
+ownChildSafeDatabase();
 
 /** @param {import('@playwright/test').Page} page */
 const startTest = async (page) => {
