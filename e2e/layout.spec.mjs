@@ -1,8 +1,8 @@
 // @ts-check
 import fs from 'node:fs';
 
-import { expect, openApp, test } from './fixtures.mjs';
-import { layoutProblems, layoutSignature } from './layoutCheck.mjs';
+import { expect, openApp, startEachFromDevRecord, test } from './fixtures.mjs';
+import { expectLayoutHolds, layoutProblems } from './layoutCheck.mjs';
 
 // A small phone, the phone the app was drawn for, and a tablet.
 const SIZES = [
@@ -18,39 +18,11 @@ const SHOT_SIZES = ['360x640', '800x1280'];
 // test banner sits under the result, as it would on a phone. Other tests leave other records on
 // the local database, so every test starts from the dev record.
 const QUERY = 'admob=fail&fan=ok&adDelay=0';
-const devRecord = fs.readFileSync(new URL('../dev/remote-config.json', import.meta.url), 'utf8');
-test.beforeEach(async () => {
-  const res = await fetch(`http://127.0.0.1:${process.env.QW_DB_PORT || 9000}/quillwren.json`, {
-    method: 'PUT',
-    body: devRecord,
-  });
-  expect(res.ok).toBe(true);
-});
+startEachFromDevRecord();
 
 const source = (folder, file) =>
   JSON.parse(fs.readFileSync(`content/${folder}/${file}.json`, 'utf8'));
 const lesson = (id) => source('semester1', `lesson-${String(id).padStart(2, '0')}`);
-
-// Waits until the screen's entrance animations have ended: every box where it was 150 ms ago.
-const settled = async (page) => {
-  let before = '';
-  await expect
-    .poll(
-      async () => {
-        const now = await page.evaluate(layoutSignature);
-        const still = now === before;
-        before = now;
-        return still;
-      },
-      { intervals: [150], timeout: 8000 },
-    )
-    .toBe(true);
-};
-
-const expectHolds = async (page, screen) => {
-  await settled(page);
-  expect(await page.evaluate(layoutProblems), screen).toEqual([]);
-};
 
 const shoot = async (page, size, screen) => {
   if (!shotsDir || !SHOT_SIZES.includes(size)) return;
@@ -156,7 +128,7 @@ for (const [width, height] of SIZES) {
       problems,
     }) => {
       await openApp(page, QUERY);
-      await expectHolds(page, 'home');
+      await expectLayoutHolds(page, 'home');
       // the art is held at the top, so the sun in its corner is never cut off
       const homeArt = /** @type {{ y: number, height: number }} */ (
         await page.getByTestId('home-art').boundingBox()
@@ -168,7 +140,7 @@ for (const [width, height] of SIZES) {
       await startLesson(page, lesson(1).title);
       const shot = { text: false, image: false, zoom: false };
       const count = await answerAll(page, async (i) => {
-        await expectHolds(page, `question ${i + 1}`);
+        await expectLayoutHolds(page, `question ${i + 1}`);
         const image = (await page.getByTestId('page-image').count()) > 0;
         if (!image && !shot.text) {
           shot.text = true;
@@ -184,7 +156,7 @@ for (const [width, height] of SIZES) {
         // the page over the whole screen: it holds too, and pinches and double taps zoom it
         await page.getByTestId('page-image').click();
         await expect(page.getByRole('button', { name: 'Đóng' })).toBeVisible();
-        await expectHolds(page, 'enlarged page');
+        await expectLayoutHolds(page, 'enlarged page');
         await shoot(page, size, 'page-enlarged');
         expect(await zoomScale(page)).toBe(1);
         const cdp = await page.context().newCDPSession(page);
@@ -208,7 +180,7 @@ for (const [width, height] of SIZES) {
 
       await expect(page.getByText(/^\d+(\.\d)? Điểm$/)).toBeVisible({ timeout: 5000 });
       await expect(page.getByTestId('ad-banner-fan')).toBeVisible();
-      await expectHolds(page, 'result');
+      await expectLayoutHolds(page, 'result');
       await shoot(page, size, 'result');
       // the floating hearts keep to their own square, above the grade and the verdict
       const box = (locator) => locator.evaluate((el) => el.getBoundingClientRect().toJSON());
@@ -227,7 +199,7 @@ for (const [width, height] of SIZES) {
 
       await page.getByText('Xem Kết Quả').click();
       await expect(page.getByText('Đáp Án Và Kết Quả')).toBeVisible();
-      await expectHolds(page, 'review');
+      await expectLayoutHolds(page, 'review');
       await shoot(page, size, 'review');
     });
 
@@ -243,7 +215,7 @@ for (const [width, height] of SIZES) {
       await startLesson(page, lesson(20).title);
       let sawLongest = false;
       await answerAll(page, async (i) => {
-        await expectHolds(page, `question ${i + 1}`);
+        await expectLayoutHolds(page, `question ${i + 1}`);
         const texts = await page.getByTestId(/^choice/).allTextContents();
         if (texts.some((t) => t.trim().length === longest)) sawLongest = true;
       });
@@ -257,7 +229,7 @@ for (const [width, height] of SIZES) {
       await startLesson(page, lesson(14).title);
       let seen = false;
       await answerAll(page, async (i) => {
-        await expectHolds(page, `question ${i + 1}`);
+        await expectLayoutHolds(page, `question ${i + 1}`);
         if ((await page.getByTestId('question-prompt').textContent()) !== passage.name) return;
         seen = true;
         const box = page.getByTestId('passage');

@@ -10,6 +10,8 @@
 // - option texts are at least `minOptionFont` pixels high.
 // Only the top layer counts: with a dialog open, what lies under it is out of reach.
 // `page.evaluate(layoutProblems)` runs it with no argument at all, hence the `void`.
+import { expect } from './fixtures.mjs';
+
 /**
  * @param {{ minOptionFont?: number } | void} [options]
  * @returns {string[]}
@@ -196,3 +198,32 @@ export function layoutSignature() {
     })
     .join(';');
 }
+
+/**
+ * Waits until the screen's entrance animations have ended: every box where it was 150 ms ago.
+ * @param {import('@playwright/test').Page} page
+ */
+export const settled = async (page) => {
+  let before = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await page.evaluate(layoutSignature);
+        const still = now === before;
+        before = now;
+        return still;
+      },
+      { intervals: [150], timeout: 8000 },
+    )
+    .toBe(true);
+};
+
+/**
+ * Once the screen has settled, checks that it holds; `screen` names it in a failure.
+ * @param {import('@playwright/test').Page} page
+ * @param {string} screen
+ */
+export const expectLayoutHolds = async (page, screen) => {
+  await settled(page);
+  expect(await page.evaluate(layoutProblems), screen).toEqual([]);
+};

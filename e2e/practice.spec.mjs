@@ -2,22 +2,15 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import fs from 'node:fs';
 
-import { expect, openApp, test } from './fixtures.mjs';
-import { layoutProblems, layoutSignature } from './layoutCheck.mjs';
+import { expect, openApp, startEachFromDevRecord, test } from './fixtures.mjs';
+import { expectLayoutHolds, layoutProblems } from './layoutCheck.mjs';
 
 // These tests are about the practice round: the simulated networks fail to load, so every gate
 // of the test continues at once.
 const noAds = 'admob=fail&fan=fail';
 
 // Other tests leave other records on the local database: every test starts from the dev record.
-const devRecord = fs.readFileSync(new URL('../dev/remote-config.json', import.meta.url), 'utf8');
-test.beforeEach(async () => {
-  const res = await fetch(`http://127.0.0.1:${process.env.QW_DB_PORT || 9000}/quillwren.json`, {
-    method: 'PUT',
-    body: devRecord,
-  });
-  expect(res.ok).toBe(true);
-});
+startEachFromDevRecord();
 
 // a short reading: pages and passages both
 const lesson = JSON.parse(fs.readFileSync('content/semester1/lesson-08.json', 'utf8'));
@@ -143,22 +136,6 @@ test('a test without mistakes offers no round', async ({ page, problems }) => {
   await expect(page.getByRole('button', { name: 'Làm lại câu sai' })).toHaveCount(0);
 });
 
-// Waits until the entrance animations have ended: every box where it was 150 ms ago.
-const settled = async (page) => {
-  let before = '';
-  await expect
-    .poll(
-      async () => {
-        const now = await page.evaluate(layoutSignature);
-        const still = now === before;
-        before = now;
-        return still;
-      },
-      { intervals: [150], timeout: 8000 },
-    )
-    .toBe(true);
-};
-
 // the simulated network's test banner is the browser build's stand-in, not the app's
 const seriousFindings = async (page) => {
   const { violations } = await new AxeBuilder({ page })
@@ -170,8 +147,7 @@ const seriousFindings = async (page) => {
 };
 
 const holds = async (page, screen) => {
-  await settled(page);
-  expect(await page.evaluate(layoutProblems), screen).toEqual([]);
+  await expectLayoutHolds(page, screen);
   expect(await seriousFindings(page), screen).toEqual([]);
 };
 
