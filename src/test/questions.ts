@@ -1,4 +1,4 @@
-import type { Question } from '../data/types';
+import type { Lesson, Question } from '../data/types';
 
 /**
  * A text question named by `n`: "Câu hỏi n?" over "Đoạn văn n.", its right option "Đúng n" first,
@@ -14,3 +14,11 @@ export const textQuestion = (n: string, wrong: string[] = ['Sai']): Question => 
   ],
   hint: `Gợi ý ${n}.`,
 });
+
+/** A one-page lesson of the text questions named by `names`, each built as `textQuestion` does. */
+export const textLesson = (
+  id: number,
+  session: string,
+  names: string[],
+  wrong?: string[],
+): Lesson => ({ id, session, page: 1, question: names.map((n) => textQuestion(n, wrong)) });

@@ -2,21 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as banks from '../../../data/banks';
-import type { Lesson } from '../../../data/types';
 import { openFromList } from '../../../test/navigateApp';
-import { textQuestion } from '../../../test/questions';
+import { textLesson } from '../../../test/questions';
 
 jest.mock('../../../components/playClick', () => ({ playClick: jest.fn() }));
 jest.mock('../../../services/remoteConfig', () =>
   jest.requireActual('../../../test/stubs/remoteConfig'),
 );
 
-const lesson: Lesson = {
-  id: 3,
-  session: 'Bài luyện',
-  page: 1,
-  question: ['Một', 'Hai', 'Ba'].map((n) => textQuestion(n, ['Sai', 'Nhầm'])),
-};
+const lesson = textLesson(3, 'Bài luyện', ['Một', 'Hai', 'Ba'], ['Sai', 'Nhầm']);
 
 const openRound = (questions: number[]) =>
   openFromList(1, 'Practice', { session: 1, id: 3, questions });

@@ -3,9 +3,8 @@ import NetInfo from '@react-native-community/netinfo';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import * as banks from '../../../data/banks';
-import type { Lesson } from '../../../data/types';
 import { openFromList } from '../../../test/navigateApp';
-import { textQuestion } from '../../../test/questions';
+import { textLesson } from '../../../test/questions';
 
 jest.mock('../../../components/playClick', () => ({ playClick: jest.fn() }));
 // no ad network here: the record is empty, so every gate continues at once
@@ -13,12 +12,7 @@ jest.mock('../../../services/remoteConfig', () =>
   jest.requireActual('../../../test/stubs/remoteConfig'),
 );
 
-const lesson: Lesson = {
-  id: 5,
-  session: 'Bài có lỗi',
-  page: 1,
-  question: ['Một', 'Hai', 'Ba', 'Bốn'].map((n) => textQuestion(n)),
-};
+const lesson = textLesson(5, 'Bài có lỗi', ['Một', 'Hai', 'Ba', 'Bốn']);
 const nameOf = (prompt: string) => prompt.replace('Câu hỏi ', '').replace('?', '');
 
 const press = (label: string | RegExp) =>
