@@ -11,7 +11,8 @@ const EXIT_QUESTION = 'Bạn có muốn thoát ứng dụng không?';
 // the shortest reading of semester 1, so the review is reached quickly
 const lesson = JSON.parse(fs.readFileSync('content/semester1/lesson-08.json', 'utf8'));
 
-// Home hears the back key from its first effect on, which also asks for the remote record.
+// Home hears the back key from the commit that draws it (a test below presses at once); these
+// start once the first remote record has been handled, so nothing it does falls between presses.
 const openHome = async (page, logs) => {
   await openApp(page, noAds);
   await logged(logs, /^data:/);
@@ -44,6 +45,25 @@ test.describe('home dialogs', () => {
       await expect(page.getByText(EXIT_QUESTION)).toBeVisible();
     });
   }
+
+  test('Escape pressed the moment home is in the page asks the exit question', async ({
+    page,
+    problems,
+  }) => {
+    // the page calls out as soon as home's screen is in it, and the key goes at once: before
+    // the first record, and before the effects that follow home's first paint
+    await page.exposeBinding('homeIsIn', () => page.keyboard.press('Escape'));
+    await page.addInitScript(() => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="screen-Home"]')) return;
+        seen.disconnect();
+        void (/** @type {any} */ (window).homeIsIn());
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+    await page.goto(`/?${noAds}`);
+    await expect(page.getByText(EXIT_QUESTION)).toBeVisible();
+  });
 
   test('the exit question stays through Escape until it is answered', async ({
     page,

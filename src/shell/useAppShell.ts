@@ -39,9 +39,13 @@ export const useAppShell = (navigation: ShellNavigation, dialogs: HomeDialogs) =
     home.current = dialogs;
   });
 
-  useEffect(() => {
-    const { dispatch, getState } = store;
+  // The back key is heard from the commit that first draws home, before that frame is painted:
+  // a press between the paint and the effect below would find no listener and be lost.
+  useLayoutEffect(() => {
     const toggleExitQuestion = () => home.current.toggleExitQuestion();
+    // an action left from an earlier run of the shell leads nowhere; taken before the first
+    // press, whose FAN ad may name one of its own
+    takePending();
     const onBack = () => {
       console.log('neu back ma Khong pai trang chu');
       playClick();
@@ -50,11 +54,17 @@ export const useAppShell = (navigation: ShellNavigation, dialogs: HomeDialogs) =
       else if (step === 'exitGate') gate.exit(toggleExitQuestion, fanLeadsTo('exit'));
       else navigation.goBack();
     };
-
-    // an action left from an earlier run of the shell leads nowhere
-    takePending();
-    dispatch(markScreen('HOME'));
     handleAndroidBackButton(onBack);
+    return () => removeAndroidBackButtonHandler();
+    // registered once, for the whole run
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // the rest waits for the paint, so it never delays home's first frame
+  useEffect(() => {
+    const { dispatch, getState } = store;
+    const toggleExitQuestion = () => home.current.toggleExitQuestion();
+    dispatch(markScreen('HOME'));
     dispatch(zeroAdClocks());
     createFirstInterstitial(dispatch);
     const onFanDismissed = makeAfterFanAd({ dispatch, getState, navigation, toggleExitQuestion });
@@ -66,7 +76,6 @@ export const useAppShell = (navigation: ShellNavigation, dialogs: HomeDialogs) =
         onFanDismissed,
       });
     });
-    return () => removeAndroidBackButtonHandler();
     // the first-shown sequence runs once
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { Provider } from 'react-redux';
 
 import { playClick } from '../../../components/playClick';
@@ -111,7 +112,7 @@ beforeEach(async () => {
 });
 
 describe('when the home screen is first shown', () => {
-  it('records HOME, takes the back key, zeroes both clocks, loads AdMob, then subscribes', async () => {
+  it('takes the back key, records HOME, zeroes both clocks, loads AdMob, then subscribes', async () => {
     const store = makeStore({
       setDidClick: {
         didClick: { ...defaultDidClick, screen: 'LIST', session: 2, chuong_id: 4, isLoad: false },
@@ -132,8 +133,8 @@ describe('when the home screen is first shown', () => {
       </Provider>,
     );
     expect(mockCalls).toEqual([
-      'setDidClick',
       'back handler',
+      'setDidClick',
       'setTimeAds',
       'admob create',
       'admob load',
@@ -148,6 +149,25 @@ describe('when the home screen is first shown', () => {
       isLoad: false,
     });
     expect(state.setTimeAds.timeAds).toEqual({ timeAdmod: 0, timeFan: 0 });
+  });
+
+  it('hears the back key from the commit that draws it, before that frame is painted', async () => {
+    // laid out after the whole app, so its layout effect closes the commit that draws home
+    let listenersAtCommit = -1;
+    const AfterTheApp = () => {
+      useLayoutEffect(() => {
+        listenersAtCommit = mockBack.length;
+      }, []);
+      return null;
+    };
+    await render(
+      <Provider store={makeStore()}>
+        <AppNavigator />
+        <AfterTheApp />
+      </Provider>,
+    );
+    expect(screen.getByText('Bài tập Học Kì 1')).toBeTruthy();
+    expect(listenersAtCommit).toBe(1);
   });
 
   it('shows the menu, the three icons and the artwork, with no dialog open', async () => {
