@@ -3,7 +3,10 @@
 // (or, with --tap, from that paint until a tap on a home button has opened its list): the
 // sampled time by package or folder of our code, through the scripts' source maps, and by the
 // engine's own work (compiling, garbage collection, the page's layout and paint).
-//   node bench/profile.mjs <web export> [--tap] [--functions] [--port=N] [--db=N] [--runs=N]
+//   node bench/profile.mjs <web export> [--tap] [--functions] [--inclusive] [--port=N] [--db=N]
+//                          [--runs=N]
+// With --inclusive a sample counts for every group on its stack, not only the innermost: the
+// time spent in a package or folder with all it called.
 // The export must be built with --source-maps and for the database port given.
 
 import { TraceMap, originalPositionFor } from '@jridgewell/trace-mapping';
@@ -40,6 +43,7 @@ const mapOf = (url) => {
 // The group a profile node's own time is counted under.
 // With --functions, each function of our scripts counts apart, named with its source line.
 const byFunction = args.includes('--functions');
+const inclusive = args.includes('--inclusive');
 const groupOfFrame = ({ url, functionName, lineNumber, columnNumber }) => {
   if (!url) return functionName.startsWith('(') ? functionName : '(engine)';
   const map = mapOf(url);
@@ -89,13 +93,20 @@ try {
     }
     const { profile } = await cdp.send('Profiler.stop');
     const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+    const parentOf = new Map();
+    for (const n of profile.nodes) for (const c of n.children ?? []) parentOf.set(c, n.id);
     const deltas = profile.timeDeltas ?? [];
     (profile.samples ?? []).forEach((id, i) => {
       const node = byId.get(id);
       if (!node) return;
       const ms = (deltas[i + 1] ?? 0) / 1000;
-      const group = groupOfFrame(node.callFrame);
-      totals.set(group, (totals.get(group) ?? 0) + ms);
+      const groups = new Set([groupOfFrame(node.callFrame)]);
+      if (inclusive) {
+        for (let up = parentOf.get(id); up !== undefined; up = parentOf.get(up)) {
+          groups.add(groupOfFrame(byId.get(up).callFrame));
+        }
+      }
+      groups.forEach((group) => totals.set(group, (totals.get(group) ?? 0) + ms));
     });
     window += (profile.endTime - profile.startTime) / 1000;
     await context.close();
@@ -106,7 +117,9 @@ try {
   await db.close();
 }
 
-const busy = [...totals].filter(([g]) => g !== '(idle)').reduce((n, [, ms]) => n + ms, 0);
+const busy = [...totals]
+  .filter(([g]) => g !== '(idle)' && !(inclusive && g === '(root)'))
+  .reduce((n, [, ms]) => n + ms, 0);
 console.log(
   `${tap ? 'first paint to the list shown' : 'start to the first paint'}, mean of ${runs}: ` +
     `${(window / runs).toFixed(0)} ms, busy ${(busy / runs).toFixed(0)} ms`,

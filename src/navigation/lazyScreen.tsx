@@ -18,9 +18,12 @@ export type LoadFailure = 'offline' | 'unreadable';
 // empty frame. A failed download tells the pupil, and a failure of either kind leaves a message
 // in the screen's place with a retry (and the way back), never a blank screen; the next opening
 // of the screen tries again too.
+// `ready` hands the screen over at once when what it needs has come by other ways, such as a
+// preload, so its first render is already the screen.
 export const lazyScreen = <P extends object>(
   load: () => Promise<ComponentType<P>>,
   failure: LoadFailure = 'offline',
+  ready: () => ComponentType<P> | null = () => null,
 ): LazyScreen<P> => {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
@@ -34,7 +37,7 @@ export const lazyScreen = <P extends object>(
     ));
 
   const Screen = (props: P) => {
-    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
+    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => (loaded ??= ready()));
     // the number of the attempt under way, and whether the last one failed
     const [attempt, setAttempt] = useState({ count: 0, failed: false });
     useEffect(() => {

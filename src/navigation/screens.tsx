@@ -4,6 +4,7 @@ import { lazyScreen } from './lazyScreen';
 import { byRoute, type ScreenNeed } from './routes';
 import { loadBanks, preloadAnimations, readAnimations, screenComponents } from './screenComponents';
 import type { StackScreens } from './types';
+import { screensHaveLoaded } from '../components/afterFirstPaint';
 
 // Android runs one bundle holding every screen; only what a screen needs (the question banks,
 // the quiz's animations), shipped as data files, is read before it first shows. A file that
@@ -24,8 +25,9 @@ export const stackScreens = byRoute((route): ComponentType<object> => {
 }) as StackScreens;
 
 // Called once the home screen has painted, so the banks and the quiz's animations are read
-// before the pupil asks.
+// before the pupil asks. The screens' code is in the bundle already.
 export const preloadScreens = (): void => {
+  screensHaveLoaded();
   void loadBanks().catch(() => undefined);
   void preloadAnimations();
 };

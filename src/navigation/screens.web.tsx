@@ -1,6 +1,7 @@
 import { lateScreens } from './lateScreens';
 import { routeNames } from './routes';
 import type { StackScreens } from './types';
+import { screensHaveLoaded } from '../components/afterFirstPaint';
 import { prefetchBanks } from '../data/bankFiles';
 import { HomeScreen } from '../screens/Home';
 
@@ -20,8 +21,10 @@ export const stackScreens = {
 export const preloadScreens = (): void => {
   prefetchBanks();
   late.preload();
-  void deferred().then(
-    (m) => m.preloadAnimations(),
-    () => undefined,
-  );
+  void deferred()
+    .then(
+      (m) => m.preloadAnimations(),
+      () => undefined,
+    )
+    .finally(screensHaveLoaded);
 };

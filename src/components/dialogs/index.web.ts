@@ -6,8 +6,8 @@ import { lateDialog } from './lateDialog';
 // into the first download.
 const late = () => import('../../navigation/screenComponents');
 
-export const ModalRate = lateDialog(() => late().then((m) => m.ModalRate));
-export const ModalUpdateApp = lateDialog(() => late().then((m) => m.ModalUpdateApp));
-const ModalMoreApp = lateDialog(() => late().then((m) => m.ModalMoreApp));
+export const ModalRate = lateDialog(() => late().then((m) => m.lateDialogs.ModalRate));
+export const ModalUpdateApp = lateDialog(() => late().then((m) => m.lateDialogs.ModalUpdateApp));
+const ModalMoreApp = lateDialog(() => late().then((m) => m.lateDialogs.ModalMoreApp));
 export default ModalMoreApp;
 export { DialogButtonRow, dialogButtonStyles, DialogPanel, DialogText } from './DialogPanel';

@@ -1,14 +1,13 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
-import { afterFirstPaint } from '../afterFirstPaint';
-
 type DialogProps = { isModalVisible: boolean };
 
 /**
- * A dialog whose code is fetched once the screen holding it has painted. Nothing is drawn
- * until it first opens (an opening before the code has come waits for it); from then on it
- * stays mounted, so it closes with its own animation. A failed download is tried again on the
- * next render.
+ * A dialog whose code comes with a file fetched after the first paint and runs when the dialog
+ * first opens, so the file's arrival never holds up a first tap elsewhere. Nothing is drawn
+ * until then (an opening before the file has come waits for it); from then on it stays
+ * mounted, so it closes with its own animation. A failed download is tried again on the next
+ * render.
  */
 export const lateDialog = <P extends DialogProps>(
   load: () => Promise<ComponentType<P>>,
@@ -29,16 +28,14 @@ export const lateDialog = <P extends DialogProps>(
     const [opened, setOpened] = useState(props.isModalVisible);
     if (props.isModalVisible && !opened) setOpened(true);
     useEffect(() => {
-      if (Loaded) return;
+      if (Loaded || !opened) return;
       let mounted = true;
-      afterFirstPaint()
-        .then(get)
-        .then(
-          (component) => {
-            if (mounted) setLoaded(() => component);
-          },
-          (error: unknown) => console.log('dialog failed to load', error),
-        );
+      get().then(
+        (component) => {
+          if (mounted) setLoaded(() => component);
+        },
+        (error: unknown) => console.log('dialog failed to load', error),
+      );
       return () => {
         mounted = false;
       };

@@ -4,5 +4,5 @@ import { lateDialog } from '../dialogs/lateDialog';
 // stands on, once the screen asking for it has painted: home's share needs it, and home's first
 // download stays without it.
 export const GateDialog = lateDialog(() =>
-  import('../../navigation/screenComponents').then((m) => m.ParentalGate),
+  import('../../navigation/screenComponents').then((m) => m.lateDialogs.ParentalGate),
 );

@@ -13,12 +13,17 @@ const lateFile = () => {
     const Named = () => <Text>{`screen ${name}`}</Text>;
     return Named;
   };
+  // which screens' code was asked for
+  const asked = jest.fn();
+  const components = Object.fromEntries(routeList.map(({ name }) => [name, named(name)]));
   const file = {
-    screenComponents: Object.fromEntries(routeList.map(({ name }) => [name, named(name)])),
+    screenComponents: new Proxy(components, {
+      get: (target, name: string) => (asked(name), target[name]),
+    }),
     loadBanks: jest.fn(() => new Promise<void>((resolve) => banks.push(resolve))),
   } as unknown as LateFile;
   const load = jest.fn(async () => file);
-  return { load, file, readBanks: () => banks.forEach((read) => read()) };
+  return { load, file, asked, readBanks: () => banks.forEach((read) => read()) };
 };
 
 const late = routeList.filter((route) => route.name !== routeNames.HOME);
@@ -45,9 +50,21 @@ it.each(late.map((route) => [route.name, 'needs' in route && route.needs.include
   },
 );
 
-it("the preload starts every late screen's download before any opens", async () => {
-  const { load } = lateFile();
-  lateScreens(load).preload();
+it('the preload fetches the file and reads the banks once, running no screen, which then shows at once', async () => {
+  const { load, file, asked, readBanks } = lateFile();
+  const { preload, screens } = lateScreens(load);
+  preload();
   await act(async () => undefined);
-  expect(load).toHaveBeenCalledTimes(late.length);
+  await act(async () => readBanks());
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(file.loadBanks).toHaveBeenCalledTimes(1);
+  expect(asked).not.toHaveBeenCalled();
+
+  const List = screens.LearnList as ComponentType;
+  await render(<List />);
+  // its first render is already the screen: no empty frame, no second download or reading
+  expect(screen.getByText('screen LearnList')).toBeTruthy();
+  expect(asked).toHaveBeenCalledWith('LearnList');
+  expect(load).toHaveBeenCalledTimes(1);
+  expect(file.loadBanks).toHaveBeenCalledTimes(1);
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -47,7 +47,17 @@ export const SideDrawer = ({ open, width, onOpen, onClose, content, children }: 
     });
   }, [progress, open, width, onOpen, onClose]);
 
-  useEffect(() => slide(progress, open), [progress, open]);
+  // The panel starts where it belongs; it slides only when it is opened or shut, so nothing
+  // runs frame by frame while the first screen is being used.
+  const slidFrom = useRef(open);
+  useEffect(() => {
+    if (slidFrom.current === open) return;
+    slidFrom.current = open;
+    slide(progress, open);
+  }, [progress, open]);
+  // the menu's rows are made when it first opens, not with the first screen
+  const [opened, setOpened] = useState(open);
+  if (open && !opened) setOpened(true);
 
   // the back key closes an open menu before it reaches any screen
   useEffect(() => {
@@ -85,7 +95,7 @@ export const SideDrawer = ({ open, width, onOpen, onClose, content, children }: 
         aria-hidden={!open}
         testID="drawer"
       >
-        {content}
+        {opened ? content : null}
       </Animated.View>
     </View>
   );

@@ -1,6 +1,6 @@
 import type { FirebaseOptions } from 'firebase/app';
 
-import { afterFirstPaint } from '../../components/afterFirstPaint';
+import { afterScreensLoaded } from '../../components/afterFirstPaint';
 import { settings } from '../settings';
 import type { RemoteConfigConnection } from './connect';
 import type { RemoteConfigDoor } from './types';
@@ -31,8 +31,9 @@ export const makeRemoteConfig = (load: Loader, options: FirebaseOptions): Remote
   };
 };
 
-// fetched and started only once the first screen is on view
+// fetched and started once the first screen is on view and the screens' code has come, so in
+// the browser the client's compiling never competes with a first tap's screen
 export const remoteConfig = makeRemoteConfig(
-  () => afterFirstPaint().then(() => import('./connect')),
+  () => afterScreensLoaded().then(() => import('./connect')),
   settings.firebase,
 );

@@ -12,13 +12,13 @@ const Dialog = ({ isModalVisible, title }: Props) => (
 );
 
 describe('lateDialog', () => {
-  it('draws nothing until it first opens, then stays mounted to close itself', async () => {
+  it('asks for its code and draws only once it first opens, then stays mounted to close itself', async () => {
     const load = jest.fn(() => Promise.resolve(Dialog));
     const Late = lateDialog(load);
     await render(<Late isModalVisible={false} title="Rate" />);
-    // the code has come once the first paint is past, but a closed dialog stays undrawn
+    // a closed dialog's code is not run, so its file's arrival costs a first tap nothing
     await settle();
-    expect(load).toHaveBeenCalledTimes(1);
+    expect(load).not.toHaveBeenCalled();
     expect(screen.queryByText(/^Rate/)).toBeNull();
 
     await screen.rerender(<Late isModalVisible title="Rate" />);
