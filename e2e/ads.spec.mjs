@@ -26,6 +26,7 @@ test('the theory button shows the AdMob test ad first, and the reader once it is
 }) => {
   await openApp(page, 'fan=fail');
   await logged(logs, 'load thanh coong');
+  await logged(logs, /^data:/);
   await theory(page).click();
   const ad = page.getByTestId('ad-interstitial-admob');
   await expect(ad).toBeVisible();

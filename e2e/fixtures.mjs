@@ -47,13 +47,19 @@ export const openApp = async (page, query = '') => {
 
 /**
  * Opens the app with AdMob's simulated interstitial shown at once and FAN failing, and waits
- * until the interstitial has loaded, so the first gate meets it.
+ * until the interstitial has loaded and the remote record has come (the gates read their modes
+ * from it, and it comes once the screens' code has), so the first gate meets the ad.
  * @param {import('@playwright/test').Page} page
  * @param {string[]} logs
  */
 export const openAppWithAdLoaded = async (page, logs) => {
+  // only this load's lines count: the page may have been opened before
+  const before = logs.length;
   await openApp(page, 'fan=fail&adDelay=0');
-  await logged(logs, 'load thanh coong');
+  const since = () => logs.slice(before);
+  await expect
+    .poll(() => since().includes('load thanh coong') && since().some((l) => /^data:/.test(l)))
+    .toBe(true);
 };
 
 /**

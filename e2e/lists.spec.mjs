@@ -1,7 +1,7 @@
 // @ts-check
 import fs from 'node:fs';
 
-import { expect, openApp, test } from './fixtures.mjs';
+import { expect, logged, openApp, test } from './fixtures.mjs';
 
 // The lessons as the content generator wrote them, so these tests follow the banks as they grow.
 const bank = (name) =>
@@ -55,6 +55,8 @@ test('an exam card opens after the interstitial its gate shows is closed', async
 }) => {
   await openApp(page, 'fan=fail');
   await expect.poll(() => logs.includes('load thanh coong')).toBe(true);
+  // the gate reads its mode from the remote record
+  await logged(logs, /^data:/);
   await page.getByText('Đề thi học kì', { exact: true }).click();
   await card(page, /^Đề thi Số 1,/).click();
   await expect(page.getByTestId('ad-interstitial-admob')).toBeVisible();

@@ -1,7 +1,7 @@
 // @ts-check
 import fs from 'node:fs';
 
-import { expect, openApp, test } from './fixtures.mjs';
+import { expect, logged, openApp, test } from './fixtures.mjs';
 import { leafSwipe } from './touch.mjs';
 
 // As many pages as the content generator wrote into the page list.
@@ -104,6 +104,8 @@ test('leaving the reader and opening it again starts at page 1', async ({ page, 
 test('the banner stands at the foot, below the whole page', async ({ page, problems, logs }) => {
   await openApp(page, 'fan=fail');
   await expect.poll(() => logs.includes('load thanh coong')).toBe(true);
+  // the gate reads its mode from the remote record
+  await logged(logs, /^data:/);
   await page.getByText('Lý thuyết', { exact: true }).click();
   await page.getByTestId('ad-close').click();
   const banner = page.getByTestId('ad-banner-admob');
