@@ -9,6 +9,7 @@ import { AdsHost } from '../services/ads/AdsHost';
 import { alert } from '../services/alert';
 import { store, type AppStore } from '../store';
 import { AppNavigator } from './AppNavigator';
+import { safeAreaStart } from './safeAreaStart';
 import { useAppFonts } from './useAppFonts';
 
 type Props = { appStore?: AppStore };
@@ -19,7 +20,7 @@ export const AppRoot = ({ appStore = store }: Props) => {
   return (
     <Provider store={appStore}>
       <View style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={safeAreaStart()}>
           <StatusBar hidden />
           <ErrorBoundary>
             {fontsReady ? <AppNavigator /> : <View style={styles.fill} />}

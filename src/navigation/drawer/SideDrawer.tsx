@@ -23,18 +23,28 @@ type Props = {
 };
 
 const useNativeDriver = Platform.OS !== 'web';
-// In the browser the menu opens by its button only, so a sideways drag across a test stays there.
-const swipeEnabled = Platform.OS !== 'web';
 // the panel's shadow must not show at the screen's edge while it is shut
 const SHADOW = 16;
 
 // The menu slides in from the left over the dimmed screen, with RN's own Animated and
 // PanResponder so the app carries no separate animation runtime for one panel.
 export const SideDrawer = ({ open, width, onOpen, onClose, content, children }: Props) => {
-  const [progress] = useState(() => new Animated.Value(open ? 1 : 0));
+  // In the browser the menu opens by its button only, so a sideways drag across a test stays there.
+  const swipeEnabled = Platform.OS !== 'web';
+  // In the browser, where only the button opens the menu, the panel (and Animated's code under
+  // it) is made when the menu first opens: the first screen needs none of it. A swipe can open
+  // the menu on the phone, so there the panel and its rows are there from the start.
+  const [progress, setProgress] = useState(() =>
+    swipeEnabled || open ? new Animated.Value(open ? 1 : 0) : null,
+  );
+  if (open && !progress) setProgress(new Animated.Value(0));
+  // the position the panel last slid to: it starts where it belongs and slides only when the
+  // menu is opened or shut, so nothing runs frame by frame while the first screen is used
+  const slidFrom = useRef(open && progress !== null);
 
   // a drag only moves the panel; its release decides, through the navigation state
   const responder = useMemo(() => {
+    if (!swipeEnabled || !progress) return null;
     const settle = (toOpen: boolean) => {
       if (toOpen === open) slide(progress, open);
       else (toOpen ? onOpen : onClose)();
@@ -45,19 +55,13 @@ export const SideDrawer = ({ open, width, onOpen, onClose, content, children }: 
       onPanResponderRelease: (_, g) => settle(settlesOpen(open, g.dx, g.vx)),
       onPanResponderTerminate: () => settle(open),
     });
-  }, [progress, open, width, onOpen, onClose]);
+  }, [swipeEnabled, progress, open, width, onOpen, onClose]);
 
-  // The panel starts where it belongs; it slides only when it is opened or shut, so nothing
-  // runs frame by frame while the first screen is being used.
-  const slidFrom = useRef(open);
   useEffect(() => {
-    if (slidFrom.current === open) return;
+    if (!progress || slidFrom.current === open) return;
     slidFrom.current = open;
     slide(progress, open);
   }, [progress, open]);
-  // the menu's rows are made when it first opens, not with the first screen
-  const [opened, setOpened] = useState(open);
-  if (open && !opened) setOpened(true);
 
   // the back key closes an open menu before it reaches any screen
   useEffect(() => {
@@ -69,15 +73,37 @@ export const SideDrawer = ({ open, width, onOpen, onClose, content, children }: 
     return () => sub.remove();
   }, [open, onClose]);
 
+  // the screen stays the first child whether or not the panel is made, so it is never remade
+  return (
+    <View style={styles.fill} {...responder?.panHandlers}>
+      <View style={styles.fill} aria-hidden={open}>
+        {children}
+      </View>
+      {progress ? (
+        <Panel progress={progress} open={open} width={width} onClose={onClose}>
+          {content}
+        </Panel>
+      ) : null}
+    </View>
+  );
+};
+
+type PanelProps = {
+  progress: Animated.Value;
+  open: boolean;
+  width: number;
+  onClose: () => void;
+  children: ReactNode;
+};
+
+// The dimmed screen behind the menu and the sliding menu itself.
+const Panel = ({ progress, open, width, onClose, children }: PanelProps) => {
   const translateX = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [-width - SHADOW, 0],
   });
   return (
-    <View style={styles.fill} {...(swipeEnabled ? responder.panHandlers : null)}>
-      <View style={styles.fill} aria-hidden={open}>
-        {children}
-      </View>
+    <>
       <Animated.View
         style={[styles.overlay, { opacity: progress, pointerEvents: open ? 'auto' : 'none' }]}
       >
@@ -95,9 +121,9 @@ export const SideDrawer = ({ open, width, onOpen, onClose, content, children }: 
         aria-hidden={!open}
         testID="drawer"
       >
-        {opened ? content : null}
+        {children}
       </Animated.View>
-    </View>
+    </>
   );
 };
 
