@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -63,8 +63,8 @@ export const SideDrawer = ({ open, width, onOpen, onClose, content, children }: 
     slide(progress, open);
   }, [progress, open]);
 
-  // the back key closes an open menu before it reaches any screen
-  useEffect(() => {
+  // the back key closes an open menu before it reaches any screen, from the commit that opens it
+  useLayoutEffect(() => {
     if (!open) return;
     const sub = backKey.addListener(() => {
       onClose();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -57,7 +57,8 @@ export const PageZoom = ({ source, label, onClose }: PageZoomProps) => {
     tapShield.raise();
     latestOnClose.current();
   }, []);
-  useEffect(() => {
+  // from the commit that opens the page, so no back press slips past it to the question
+  useLayoutEffect(() => {
     tapShield.raise();
     const sub = backKey.addListener(() => {
       close();

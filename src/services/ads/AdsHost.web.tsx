@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tapShield } from '../../components/tapShield/shield';
@@ -34,7 +34,8 @@ export const AdsHost = () => {
       }),
     [],
   );
-  useEffect(() => {
+  // from the commit that shows the ad, so no back press slips past it to the screen beneath
+  useLayoutEffect(() => {
     if (!shown) return;
     const sub = backKey.addListener(() => {
       shown.close();

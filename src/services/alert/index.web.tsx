@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { tapShield } from '../../components/tapShield/shield';
@@ -24,9 +24,10 @@ const AlertHost = () => {
       subscribers.delete(setSpec);
     };
   }, []);
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!spec) return;
-    // While the alert is up the back key (Escape) does nothing, as with Android's alert.
+    // While the alert is up the back key (Escape) does nothing, as with Android's alert; heard
+    // from the commit that shows it, so no press slips past it.
     const sub = backKey.addListener(() => true);
     return () => sub.remove();
   }, [spec]);
