@@ -99,6 +99,9 @@ export const createMoveCheck = ({ keepMs = KEEP_MS, keepStuck = STUCK_MS } = {})
   let last = null;
   // dialogs whose way out was pressed, until they have gone
   let closing = [];
+  // dialogs that stepped aside for another one (the parental gate, a new version's notice):
+  // each comes back, drawn anew, once that one has gone, with no press of its own
+  let aside = [];
 
   const take = (accepts) => {
     const i = presses.findIndex((p) => p.leads.some(accepts));
@@ -129,6 +132,7 @@ export const createMoveCheck = ({ keepMs = KEEP_MS, keepStuck = STUCK_MS } = {})
       presses = [];
       last = null;
       closing = [];
+      aside = [];
     },
     see(scene, now, { adShown = false } = {}) {
       // a press waits out an ad, and a dialog that came by itself (a new version, the alert):
@@ -136,6 +140,9 @@ export const createMoveCheck = ({ keepMs = KEEP_MS, keepStuck = STUCK_MS } = {})
       const interrupted = scene.dialogs.some((d) => UNPRESSED.has(d.name));
       if (adShown || interrupted) for (const p of presses) p.at = now;
       presses = presses.filter((p) => now - p.at <= keepMs);
+      // a dialog is kept aside while another one stands in its place
+      if (scene.dialogs.length > 0) for (const a of aside) a.at = now;
+      aside = aside.filter((a) => now - a.at <= keepMs);
       const failures = [];
       let checked = 0;
       const unled = (what) =>
@@ -160,10 +167,17 @@ export const createMoveCheck = ({ keepMs = KEEP_MS, keepStuck = STUCK_MS } = {})
         checked += 1;
         if (!take((l) => l.drawer)) unled('opened the menu');
       }
-      for (const d of scene.dialogs) {
-        if (UNPRESSED.has(d.name) || last.dialogs.some((e) => e.visit === d.visit)) continue;
+      const opened = scene.dialogs.filter((d) => !last.dialogs.some((e) => e.visit === d.visit));
+      for (const d of last.dialogs) {
+        const gone = !scene.dialogs.some((e) => e.visit === d.visit);
+        if (gone && opened.some((e) => e.name !== d.name)) aside.push({ name: d.name, at: now });
+      }
+      for (const d of opened) {
+        if (UNPRESSED.has(d.name)) continue;
         checked += 1;
-        if (!take((l) => l.dialog === d.name)) unled(`opened the dialog ${d.name}`);
+        const back = aside.findIndex((a) => a.name === d.name);
+        if (back >= 0) aside.splice(back, 1);
+        else if (!take((l) => l.dialog === d.name)) unled(`opened the dialog ${d.name}`);
       }
       closing = closing.filter((c) => {
         // a dialog out of sight under another one (the parental gate over it) has not closed:
