@@ -102,8 +102,8 @@ try {
       const ms = (deltas[i + 1] ?? 0) / 1000;
       const groups = new Set([groupOfFrame(node.callFrame)]);
       if (inclusive) {
-        for (let up = parentOf.get(id); up !== undefined; up = parentOf.get(up)) {
-          groups.add(groupOfFrame(byId.get(up).callFrame));
+        for (let up = byId.get(parentOf.get(id)); up; up = byId.get(parentOf.get(up.id))) {
+          groups.add(groupOfFrame(up.callFrame));
         }
       }
       groups.forEach((group) => totals.set(group, (totals.get(group) ?? 0) + ms));
