@@ -92,6 +92,24 @@ test('leafing fast keeps only a few pages mounted', async ({ page, problems }) =
   expect(most).toBeLessThanOrEqual(7);
 });
 
+// The swipe's fling or snap may still be running when the number is typed; the browser went on
+// with it after the jump and carried the reader back beside the swiped page.
+test('a page typed right after a swipe stays, and leafing goes on from it', async ({
+  page,
+  problems,
+}) => {
+  const typed = Math.min(40, pageCount - 2);
+  await openReader(page);
+  await swipe(page, 'left');
+  await field(page).fill(String(typed));
+  await expectPage(page, typed);
+  await swipe(page, 'left');
+  await expectPage(page, typed + 1);
+  await page.getByTestId('theory-carousel').focus();
+  await page.keyboard.press('ArrowRight');
+  await expectPage(page, typed + 2);
+});
+
 test('leaving the reader and opening it again starts at page 1', async ({ page, problems }) => {
   await openReader(page);
   await field(page).fill('5');

@@ -16,7 +16,7 @@ import { theoryPages } from '../../data/banks';
 import type { MainScreenProps } from '../../navigation/types';
 import { ScreenFrame } from '../ScreenFrame';
 import { ShownPageField } from './PageField';
-import { pageAt, pageWindow, restsOnPage } from './pageWindow';
+import { pageWindow, readScroll } from './pageWindow';
 import { createShownPage } from './shownPage';
 import { TheoryPage } from './TheoryPage';
 
@@ -34,12 +34,24 @@ export const TheoryScreen = ({ navigation }: MainScreenProps<'Theory'>) => {
   const [centre, setCentre] = useState(0);
   const scroller = useRef<ScrollView>(null);
   const [shownPage] = useState(() => createShownPage(1));
+  // the typed page the carousel is kept on until the pupil leafs again
+  const held = useRef<number | null>(null);
 
   const jump = useCallback(
     (page: number) => {
       const index = Math.min(Math.max(page - 1, 0), pageCount - 1);
       setCentre(index);
       setActiveIndex(index);
+      held.current = index;
+      // the browser goes on with a swipe's fling or snap after an instant scroll; taking the
+      // carousel out of the layout for a moment ends it
+      const node: HTMLElement | null | undefined =
+        Platform.OS === 'web' ? scroller.current?.getScrollableNode() : null;
+      if (node) {
+        node.style.display = 'none';
+        void node.offsetWidth;
+        node.style.display = '';
+      }
       scroller.current?.scrollTo({ x: index * width, y: 0, animated: false });
     },
     [pageCount, width],
@@ -59,17 +71,20 @@ export const TheoryScreen = ({ navigation }: MainScreenProps<'Theory'>) => {
   const onContentSizeChange = () =>
     scroller.current?.scrollTo({ x: activeIndex * width, y: 0, animated: false });
 
-  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = nativeEvent.contentOffset.x;
-    const nearest = pageAt(x, width, pageCount);
-    setCentre(nearest);
-    if (restsOnPage(x, width)) setActiveIndex(nearest);
+  const follow = (x: number, rested: boolean) => {
+    const step = readScroll(x, width, pageCount, held.current, rested);
+    setCentre(step.centre);
+    if (step.active !== null) setActiveIndex(step.active);
+    if (step.backTo !== null)
+      scroller.current?.scrollTo({ x: step.backTo * width, y: 0, animated: false });
   };
-
-  const onMomentumScrollEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = pageAt(nativeEvent.contentOffset.x, width, pageCount);
-    setCentre(index);
-    setActiveIndex(index);
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    follow(nativeEvent.contentOffset.x, false);
+  const onMomentumScrollEnd = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) =>
+    follow(nativeEvent.contentOffset.x, true);
+  // a finger, a click or the focus on the carousel (for the arrow keys) leafs from the typed page
+  const release = () => {
+    held.current = null;
   };
 
   // The carousel lies over its frame, so the pages' measured height never holds the frame open:
@@ -118,6 +133,9 @@ export const TheoryScreen = ({ navigation }: MainScreenProps<'Theory'>) => {
           scrollEventThrottle={16}
           onScroll={onScroll}
           onMomentumScrollEnd={onMomentumScrollEnd}
+          onTouchStart={release}
+          onPointerDown={release}
+          onFocus={release}
           onContentSizeChange={onContentSizeChange}
           contentContainerStyle={{ width: pageCount * width }}
           testID="theory-carousel"

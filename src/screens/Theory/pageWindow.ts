@@ -16,3 +16,25 @@ export const pageAt = (offset: number, width: number, pageCount: number): number
 /** True when the offset lies on a page's edge, which is where the carousel comes to rest. */
 export const restsOnPage = (offset: number, width: number): boolean =>
   width > 0 && Math.abs(offset - Math.round(offset / width) * width) < 1;
+
+/** What a scroll event moves the reader to: the window's centre, the page at rest, a way back. */
+export type ScrollStep = { centre: number; active: number | null; backTo: number | null };
+
+/**
+ * Reads a scroll event. `held` is a page the pupil typed, held until they touch the carousel
+ * again: a swipe's fling or snap still running when the page was typed goes on in the browser
+ * after the jump, and would carry the carousel back beside the swiped page.
+ */
+export const readScroll = (
+  offset: number,
+  width: number,
+  pageCount: number,
+  held: number | null,
+  rested = false,
+): ScrollStep => {
+  const nearest = pageAt(offset, width, pageCount);
+  const onPage = rested || restsOnPage(offset, width);
+  if (held !== null)
+    return { centre: held, active: held, backTo: onPage && nearest === held ? null : held };
+  return { centre: nearest, active: onPage ? nearest : null, backTo: null };
+};

@@ -91,6 +91,27 @@ describe('the theory reader', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: (page - 1) * width, y: 0, animated: false });
   });
 
+  // a swipe's fling or snap still running when the page is typed goes on after the jump
+  it('keeps a page typed during a swipe until the pupil leafs again', async () => {
+    const app = await renderApp();
+    await openReader(app);
+    await leafTo(1);
+    const scrollTo = jest.spyOn(
+      jest.requireActual<typeof import('react-native')>('react-native').ScrollView.prototype,
+      'scrollTo',
+    );
+    await fireEvent.changeText(field(), '40');
+    scrollTo.mockClear();
+    await leafTo(2);
+    expect(field().props.value).toBe('40');
+    expect(mountedPages()).toContain(40);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 39 * width, y: 0, animated: false });
+
+    await fireEvent(screen.getByTestId('theory-carousel'), 'touchStart');
+    await leafTo(40);
+    expect(field().props.value).toBe('41');
+  });
+
   it.each(['', 'abc', ' ', '-'])('typing %j leaves the reader where it is', async (typed) => {
     const app = await renderApp();
     await openReader(app);

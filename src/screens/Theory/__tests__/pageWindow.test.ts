@@ -1,4 +1,4 @@
-import { pageAt, pageWindow, restsOnPage } from '../pageWindow';
+import { pageAt, pageWindow, readScroll, restsOnPage } from '../pageWindow';
 
 describe('the window of mounted pages', () => {
   it.each([
@@ -32,5 +32,18 @@ describe('the window of mounted pages', () => {
     [300, false],
   ])('offset %p lies on a page edge: %p', (offset, edge) => {
     expect(restsOnPage(offset, 412)).toBe(edge);
+  });
+
+  // held: the page the pupil typed, until they touch the carousel again
+  it.each<[string, number, number | null, boolean, object]>([
+    ['a swipe between pages', 412 * 3.4, null, false, { centre: 3, active: null, backTo: null }],
+    ['a swipe come to rest', 412 * 4, null, false, { centre: 4, active: 4, backTo: null }],
+    ['a fling ended off an edge', 412 * 4.2, null, true, { centre: 4, active: 4, backTo: null }],
+    ['the jump to the typed page', 412 * 39, 39, false, { centre: 39, active: 39, backTo: null }],
+    ['the old swipe going on', 412 * 11.9, 39, false, { centre: 39, active: 39, backTo: 39 }],
+    ['the old swipe at rest', 412 * 12, 39, false, { centre: 39, active: 39, backTo: 39 }],
+    ['the old fling ending', 412 * 12, 39, true, { centre: 39, active: 39, backTo: 39 }],
+  ])('%s', (_, offset, held, rested, step) => {
+    expect(readScroll(offset, 412, 145, held, rested)).toEqual(step);
   });
 });
