@@ -1,4 +1,5 @@
 import { bankFiles, type BankName } from './bankFiles';
+import { loadOnce } from './loadOnce';
 import { questionImages } from './questionImages';
 import { theory } from './theory';
 import type { Chapter, ImageRef, Lesson, TheoryPage } from './types';
@@ -36,36 +37,27 @@ const withImages = (name: BankName, text: string): readonly Lesson[] => {
   return lessons as unknown as readonly Lesson[];
 };
 
-let banks: Record<BankName, readonly Lesson[]> | null = null;
-let reading: Promise<void> | null = null;
+const reading = loadOnce(() =>
+  Promise.all(
+    (Object.keys(bankFiles) as BankName[]).map(async (name) => {
+      const lessons = withImages(name, await dataFiles.readText(bankFiles[name]));
+      return [name, deepFreeze(lessons)] as const;
+    }),
+  ).then((read) => Object.fromEntries(read) as Record<BankName, readonly Lesson[]>),
+);
 
 /**
  * Reads the three banks once; screens that show lessons wait for it. A failed read (in the
  * browser, a lost connection) is tried again on the next call.
  */
-export function loadBanks(): Promise<void> {
-  reading ??= Promise.all(
-    (Object.keys(bankFiles) as BankName[]).map(async (name) => {
-      const lessons = withImages(name, await dataFiles.readText(bankFiles[name]));
-      return [name, deepFreeze(lessons)] as const;
-    }),
-  ).then(
-    (read) => {
-      banks = Object.fromEntries(read) as Record<BankName, readonly Lesson[]>;
-    },
-    (error: unknown) => {
-      reading = null;
-      throw error;
-    },
-  );
-  return reading;
-}
+export const loadBanks = (): Promise<void> => reading.get().then(() => undefined);
 
 /**
  * Session 1 is semester 1, 2 semester 2, 3 the exams; any other value has no bank. Until
  * `loadBanks` has settled every bank is empty.
  */
 export function selectBank(session: number): readonly Lesson[] {
+  const banks = reading.current();
   if (!banks) return EMPTY;
   switch (session) {
     case 1:

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LoadFailed } from './LoadFailed';
 import { showOfflineAlert } from '../components/connection';
+import { loadOnce } from '../data/loadOnce';
 
 export type LazyScreen<P extends object> = {
   Screen: ComponentType<P>;
@@ -25,19 +26,10 @@ export const lazyScreen = <P extends object>(
   failure: LoadFailure = 'offline',
   ready: () => ComponentType<P> | null = () => null,
 ): LazyScreen<P> => {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const get = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    ));
+  const { get, current } = loadOnce(load);
 
   const Screen = (props: P) => {
-    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => (loaded ??= ready()));
+    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => current() ?? ready());
     // the number of the attempt under way, and whether the last one failed
     const [attempt, setAttempt] = useState({ count: 0, failed: false });
     useEffect(() => {

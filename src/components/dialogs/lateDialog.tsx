@@ -1,5 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
+import { loadOnce } from '../../data/loadOnce';
+
 type DialogProps = { isModalVisible: boolean };
 
 /**
@@ -12,19 +14,10 @@ type DialogProps = { isModalVisible: boolean };
 export const lateDialog = <P extends DialogProps>(
   load: () => Promise<ComponentType<P>>,
 ): ComponentType<P> => {
-  let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const get = () =>
-    (pending ??= load().then(
-      (component) => (loaded = component),
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    ));
+  const { get, current } = loadOnce(load);
 
   const LateDialog = (props: P) => {
-    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
+    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => current());
     const [opened, setOpened] = useState(props.isModalVisible);
     if (props.isModalVisible && !opened) setOpened(true);
     useEffect(() => {
