@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { cardStyles } from './cardStyles';
 import {
   BEST_TITLE,
   NOTHING_TO_REDO,
@@ -15,22 +16,22 @@ type Props = { bank: BankView; onOpen: (line: LessonLine) => void };
 // One bank: how much is done, its average, the lessons to redo (each opens its lesson) and the
 // best grade reached in each lesson done.
 export const BankCard = ({ bank, onOpen }: Props) => (
-  <View style={styles.card} testID={`progress-bank-${bank.session}`}>
-    <Text style={styles.title} accessibilityRole="header">
+  <View style={cardStyles.card} testID={`progress-bank-${bank.session}`}>
+    <Text style={cardStyles.title} accessibilityRole="header">
       {bank.title}
     </Text>
-    <Text style={styles.line}>{bank.doneText}</Text>
+    <Text style={cardStyles.text}>{bank.doneText}</Text>
     <View style={styles.track}>
       <View style={[styles.bar, { width: `${Math.round(bank.share * 100)}%` }]} />
     </View>
     {bank.averageText === null ? (
-      <Text style={styles.line}>{NOTHING_DONE}</Text>
+      <Text style={cardStyles.text}>{NOTHING_DONE}</Text>
     ) : (
       <>
         <Text style={styles.average}>{bank.averageText}</Text>
         <Text style={styles.heading}>{REDO_TITLE}</Text>
         {bank.toRedo.length === 0 ? (
-          <Text style={styles.line}>{NOTHING_TO_REDO}</Text>
+          <Text style={cardStyles.text}>{NOTHING_TO_REDO}</Text>
         ) : (
           bank.toRedo.map((line) => <RedoButton key={line.lesson.id} line={line} onOpen={onOpen} />)
         )}
@@ -59,14 +60,6 @@ const RedoButton = ({ line, onOpen }: { line: LessonLine; onOpen: (line: LessonL
 );
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.progressCard,
-    borderRadius: 14,
-    padding: 12,
-    marginBottom: 14,
-  },
-  title: { fontFamily: fonts.bold, fontSize: 20, color: colors.text },
-  line: { fontFamily: fonts.regular, fontSize: 17, color: colors.text, marginTop: 4 },
   average: { fontFamily: fonts.bold, fontSize: 17, color: colors.text, marginTop: 6 },
   track: {
     height: 10,

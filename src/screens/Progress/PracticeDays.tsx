@@ -1,13 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { cardStyles } from './cardStyles';
 import type { PracticeView } from './progressView';
 import { colors, fonts } from '../../theme';
 
 // The last two weeks as a row of days, oldest first: a filled day had at least one finished test.
 export const PracticeDays = ({ practice }: { practice: PracticeView }) => (
-  <View style={styles.card} testID="progress-days">
-    <Text style={styles.title}>Ngày luyện tập</Text>
-    <Text style={styles.text}>{practice.text}</Text>
+  <View style={cardStyles.card} testID="progress-days">
+    <Text style={cardStyles.title}>Ngày luyện tập</Text>
+    <Text style={cardStyles.text}>{practice.text}</Text>
     <View style={styles.row}>
       {practice.days.map((day) => (
         <View
@@ -28,14 +29,6 @@ export const PracticeDays = ({ practice }: { practice: PracticeView }) => (
 );
 
 const styles = StyleSheet.create({
-  card: {
-    backgroundColor: colors.progressCard,
-    borderRadius: 14,
-    padding: 12,
-    marginBottom: 14,
-  },
-  title: { fontFamily: fonts.bold, fontSize: 20, color: colors.text },
-  text: { fontFamily: fonts.regular, fontSize: 17, color: colors.text, marginTop: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
   cell: { flex: 1, alignItems: 'center' },
   dot: {

@@ -27,6 +27,13 @@ const mountedPages = () =>
     .map((p) => Number(String(p.props.testID).slice('theory-page-'.length)));
 
 // A swipe as the platform reports it: the offset moves, then the carousel comes to rest there.
+// the carousel's programmatic scrolls
+const spyOnScrollTo = () =>
+  jest.spyOn(
+    jest.requireActual<typeof import('react-native')>('react-native').ScrollView.prototype,
+    'scrollTo',
+  );
+
 const leafTo = async (index: number) => {
   const nativeEvent = {
     contentOffset: { x: index * width, y: 0 },
@@ -81,10 +88,7 @@ describe('the theory reader', () => {
     const app = await renderApp();
     await openReader(app);
     await leafTo(1);
-    const scrollTo = jest.spyOn(
-      jest.requireActual<typeof import('react-native')>('react-native').ScrollView.prototype,
-      'scrollTo',
-    );
+    const scrollTo = spyOnScrollTo();
     await fireEvent.changeText(field(), typed);
     expect(field().props.value).toBe(String(page));
     expect(mountedPages()).toContain(page);
@@ -96,10 +100,7 @@ describe('the theory reader', () => {
     const app = await renderApp();
     await openReader(app);
     await leafTo(1);
-    const scrollTo = jest.spyOn(
-      jest.requireActual<typeof import('react-native')>('react-native').ScrollView.prototype,
-      'scrollTo',
-    );
+    const scrollTo = spyOnScrollTo();
     await fireEvent.changeText(field(), '40');
     scrollTo.mockClear();
     await leafTo(2);
