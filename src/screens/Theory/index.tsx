@@ -15,6 +15,7 @@ import { BannerSlot } from '../../ads/BannerSlot';
 import { theoryPages } from '../../data/banks';
 import type { MainScreenProps } from '../../navigation/types';
 import { ScreenFrame } from '../ScreenFrame';
+import { endScrollMotion } from './endScrollMotion';
 import { ShownPageField } from './PageField';
 import { pageWindow, readScroll } from './pageWindow';
 import { createShownPage } from './shownPage';
@@ -43,15 +44,7 @@ export const TheoryScreen = ({ navigation }: MainScreenProps<'Theory'>) => {
       setCentre(index);
       setActiveIndex(index);
       held.current = index;
-      // the browser goes on with a swipe's fling or snap after an instant scroll; taking the
-      // carousel out of the layout for a moment ends it
-      const node: HTMLElement | null | undefined =
-        Platform.OS === 'web' ? scroller.current?.getScrollableNode() : null;
-      if (node) {
-        node.style.display = 'none';
-        void node.offsetWidth;
-        node.style.display = '';
-      }
+      endScrollMotion(scroller.current);
       scroller.current?.scrollTo({ x: index * width, y: 0, animated: false });
     },
     [pageCount, width],
